@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { appName } from '@/core/app/appName';
+import { startCrashReporter } from '@/core/crash/crashReporter';
+import { fcmService } from '@/core/push/fcmService';
+import { BoundaryWrapper } from '@/shell/BoundaryWrapper';
+
+startCrashReporter();
+void fcmService.isConnected();
+
+AppRegistry.registerComponent(appName.name, () => BoundaryWrapper);
+// Expo's native host and the web page start the component registered as "main".
+registerRootComponent(BoundaryWrapper);

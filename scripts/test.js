@@ -1,0 +1,70 @@
+// `npm test`: typecheck, lint, jest and the browser tests against a fresh web export.
+// Exits non-zero on any failure and ends with the line "N passed, N failed".
+require('./ensure-install');
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const env = require('./env');
+
+const root = path.resolve(__dirname, '..');
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'volmi-test-'));
+let passed = 0;
+let failed = 0;
+
+const run = (title, command, args, extraEnv = {}) => {
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  return result.status === 0;
+};
+
+const step = (title, command, args) => {
+  if (run(title, command, args)) passed += 1;
+  else failed += 1;
+};
+
+const readJson = (file) => {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+};
+
+step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+const jestReport = path.join(tmp, 'jest.json');
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jest = readJson(jestReport);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
+}
+if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0) === 0)) failed += 1;
+
+const dist = path.join(tmp, 'dist');
+const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+  EXPO_PUBLIC_SAMPLE_MODE: '1',
+  EXPO_PUBLIC_DEV_TOOLS: '1',
+});
+if (!exported) {
+  failed += 1;
+} else {
+  const e2eReport = path.join(tmp, 'e2e.json');
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    E2E_DIST: dist,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
+  const e2e = readJson(e2eReport);
+  if (e2e && e2e.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  }
+  if (!e2eOk && (!e2e || !e2e.stats || e2e.stats.unexpected === 0)) failed += 1;
+}
+
+fs.rmSync(tmp, { recursive: true, force: true });
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,4 @@
+export const appName = {
+  name: 'VOLMI',
+  displayName: 'VOLMI',
+} as const;

@@ -1,0 +1,5 @@
+import { reloadAppAsync } from 'expo';
+
+export const restartApp = (): void => {
+  void reloadAppAsync();
+};

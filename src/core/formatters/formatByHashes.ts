@@ -1,0 +1,26 @@
+type MaskedValue = string | number | null | undefined;
+
+const HIDDEN_CARD_DIGITS = '●'.repeat(12);
+
+export const formatByHashes = (mask: string, text: string): string => {
+  let next = 0;
+  let result = '';
+  for (const symbol of mask) {
+    if (symbol === '#') {
+      result += text.charAt(next);
+      next += 1;
+    } else {
+      result += symbol;
+    }
+  }
+  return result;
+};
+
+const throughMask = (mask: string, value: MaskedValue): string => (value ? formatByHashes(mask, String(value)) : '');
+
+export const formatSnils = (value: MaskedValue): string => throughMask('###-###-### ##', value);
+
+export const formatOMS = (value: MaskedValue): string => throughMask('#### #### #### ####', value);
+
+export const formatSlv = (value: MaskedValue, hide = false): string =>
+  value ? throughMask('#### #### #### ####', hide ? HIDDEN_CARD_DIGITS + String(value).slice(12) : value) : '';

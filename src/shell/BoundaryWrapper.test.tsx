@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { restartApp } from '@/core/app/restartApp';
+import { reportError } from '@/core/crash/crashReporter';
+import { BoundaryWrapper } from '@/shell/BoundaryWrapper';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import { store } from '@/store/store';
+
+jest.mock('@/core/app/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('@/core/crash/crashReporter', () => ({ reportError: jest.fn() }));
+
+const Thrower = (): never => {
+  throw new Error('boom');
+};
+
+describe('BoundaryWrapper', () => {
+  it('renders nothing for a headless launch', () => {
+    const { toJSON } = render(<BoundaryWrapper isHeadless />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('renders the app otherwise', () => {
+    render(<BoundaryWrapper />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  it('replaces a failing tree with the fallback and restarts on press', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ErrorBoundary getState={store.getState}>
+        <Thrower />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Произошла ошибка, приносим свои извинения.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Перезагрузить'));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), expect.any(Object));
+  });
+});
