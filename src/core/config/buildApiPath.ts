@@ -2,8 +2,7 @@ export type ApiRouteValue = string | number | boolean | null | undefined;
 
 export type ApiRouteValues = Readonly<Record<string, ApiRouteValue>>;
 
-const isUsable = (value: ApiRouteValue): value is string | number | boolean =>
-  value !== null && value !== undefined;
+const isUsable = (value: ApiRouteValue): value is string | number | boolean => value !== null && value !== undefined;
 
 // Values are percent-encoded so that text taken from an address or typed by the holder cannot
 // add path segments or query pairs.

@@ -1,12 +1,7 @@
-export interface DefaultLocality {
-  id: number;
-  name: string;
-  oktmo: string;
-  geolocation: [latitude: number, longitude: number];
-}
+import type { Locality } from '@/core/models/localities';
 
 // The region's main city: the current locality until the holder picks another, and the maps' centre.
-const locality: DefaultLocality = {
+const locality: Locality = {
   id: 26,
   name: 'Велигорск',
   oktmo: '11901000001',

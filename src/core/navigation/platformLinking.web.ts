@@ -1,0 +1,9 @@
+import type { LinkingScreens } from '@/core/navigation/LinkingConfiguration';
+import { Routes } from '@/core/navigation/Routes';
+
+// Signed out "/confirmation" opens the password-recovery confirmation, signed in the profile one.
+export const loginConfirmationPath = Routes.confirmation;
+
+export const profileConfirmationPath = Routes.confirmation;
+
+export const qrCodeCardLinking: LinkingScreens = {};
