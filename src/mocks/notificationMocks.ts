@@ -28,4 +28,6 @@ const notification = (id: number): ProfileNotification => ({
   ...references[id],
 });
 
-export const notificationsMock: ProfileNotification[] = Array.from({ length: 60 }, (_, index) => notification(index + 1));
+export const notificationsMock: ProfileNotification[] = Array.from({ length: 60 }, (_, index) =>
+  notification(index + 1),
+);

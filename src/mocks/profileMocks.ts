@@ -1,3 +1,4 @@
+import { startDigits } from '@/core/config/constants';
 import { SlvType } from '@/core/enums';
 import { Sex, type ECardInfoRecord, type HolderProfile, type ProfileSettings } from '@/core/models/profile';
 
