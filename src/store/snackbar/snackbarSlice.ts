@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SnackbarNotificationType } from '@/core/enums';
 import { resetAction } from '@/store/appActions';
+import type { AppThunk } from '@/store/store';
 
 /** One message on screen. */
 export interface SnackbarMessage {
@@ -33,3 +34,35 @@ export const snackbarSlice = createSlice({
 });
 
 export const { setNotifications } = snackbarSlice.actions;
+
+/** Display time of a message whose caller gives none. */
+export const defaultSnackbarDuration = 4000;
+
+export interface NewSnackbarMessage {
+  text: string;
+  type: SnackbarNotificationType;
+  duration?: number;
+  onPress?: () => void;
+}
+
+let lastMessageId = 0;
+
+/** Puts a message at the end of the queue and returns its identifier. */
+export const addNotification =
+  (message: NewSnackbarMessage): AppThunk<string> =>
+  (dispatch, getState) => {
+    lastMessageId += 1;
+    const id = `snackbar-${lastMessageId}`;
+    const entry: SnackbarMessage = { ...message, id, duration: message.duration ?? defaultSnackbarDuration };
+    dispatch(setNotifications([...getState().snackbar.notifications, entry]));
+    return id;
+  };
+
+export const removeNotification =
+  (id: string): AppThunk =>
+  (dispatch, getState) => {
+    const { notifications } = getState().snackbar;
+    if (notifications.some((message) => message.id === id)) {
+      dispatch(setNotifications(notifications.filter((message) => message.id !== id)));
+    }
+  };
