@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  ApiEnvironments,
+  type EnvironmentSettings,
+  prodEnvironment,
+  stageEnvironment,
+  testEnvironment,
+} from '@/core/config/environments';
+import { restoreSettings } from '@/core/config/restoreSettings';
+import { Settings } from '@/core/config/Settings';
+import { storage, StorageKeys } from '@/core/storage/storage';
+
+afterEach(async () => {
+  await Settings.setSettings(ApiEnvironments.prod);
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('Settings', () => {
+  it('starts in production', () => {
+    expect(Settings.environment).toBe(ApiEnvironments.prod);
+    expect(Settings.getSettings()).toBe(prodEnvironment);
+    expect(Settings.getIsTest()).toBe(false);
+  });
+
+  it.each<[string, string, boolean, EnvironmentSettings]>([
+    [ApiEnvironments.prod, '', false, prodEnvironment],
+    [ApiEnvironments.test, 'test', true, testEnvironment],
+    [ApiEnvironments.stage, 'stage', true, stageEnvironment],
+    ['demo', 'demo', false, prodEnvironment],
+  ])('setSettings(%j) stores %j, test marking %s', async (environment, stored, isTest, record) => {
+    await Settings.setSettings(ApiEnvironments.stage);
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    await Settings.setSettings(environment);
+
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(setItem).toHaveBeenCalledWith(StorageKeys.api, stored);
+    expect(Settings.environment).toBe(environment);
+    expect(Settings.getSettings()).toBe(record);
+    expect(Settings.getIsTest()).toBe(isTest);
+  });
+});
+
+describe('restoreSettings', () => {
+  it.each<[string, string | null, EnvironmentSettings, boolean]>([
+    ['a stored stage choice', 'stage', stageEnvironment, true],
+    ['a stored test choice', 'test', testEnvironment, true],
+    ['the stored production choice', '', prodEnvironment, false],
+    ['nothing stored', null, prodEnvironment, false],
+  ])('applies %s', async (_case, stored, record, isTest) => {
+    if (stored !== null) {
+      await AsyncStorage.setItem(StorageKeys.api, stored);
+    }
+
+    await restoreSettings();
+
+    expect(Settings.getSettings()).toBe(record);
+    expect(Settings.getIsTest()).toBe(isTest);
+  });
+
+  it('falls back to production when the storage cannot be read', async () => {
+    await Settings.setSettings(ApiEnvironments.test);
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('unavailable'));
+
+    await restoreSettings();
+
+    expect(Settings.getSettings()).toBe(prodEnvironment);
+  });
+});
