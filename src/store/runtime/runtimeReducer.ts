@@ -1,13 +1,13 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { loginStepSlice } from '@/store/runtime/loginStepSlice';
 import { menuSlice } from '@/store/runtime/menuSlice';
 import { newsFilterSlice } from '@/store/runtime/newsFilterSlice';
-
-const pending = (state: Record<string, never> = {}) => state;
+import { themeSlice } from '@/store/runtime/themeSlice';
 
 export const runtimeReducer = combineReducers({
   menu: menuSlice.reducer,
-  loginStep: pending,
-  theme: pending,
+  loginStep: loginStepSlice.reducer,
+  theme: themeSlice.reducer,
   news: newsFilterSlice.reducer,
 });
