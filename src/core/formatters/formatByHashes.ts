@@ -16,11 +16,16 @@ export const formatByHashes = (mask: string, text: string): string => {
   return result;
 };
 
+const CARD_MASK = '#### #### #### ####';
+
 const throughMask = (mask: string, value: MaskedValue): string => (value ? formatByHashes(mask, String(value)) : '');
 
 export const formatSnils = (value: MaskedValue): string => throughMask('###-###-### ##', value);
 
-export const formatOMS = (value: MaskedValue): string => throughMask('#### #### #### ####', value);
+export const formatOMS = (value: MaskedValue): string => throughMask(CARD_MASK, value);
 
+// Hidden, a card number keeps only what follows its first twelve characters.
 export const formatSlv = (value: MaskedValue, hide = false): string =>
-  value ? throughMask('#### #### #### ####', hide ? HIDDEN_CARD_DIGITS + String(value).slice(12) : value) : '';
+  value && hide
+    ? formatByHashes(CARD_MASK, HIDDEN_CARD_DIGITS + String(value).slice(12))
+    : throughMask(CARD_MASK, value);

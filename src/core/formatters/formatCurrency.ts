@@ -1,4 +1,4 @@
-export type FormatCurrencyOptions = Omit<Intl.NumberFormatOptions, 'style' | 'currency'> & {
+export type FormatCurrencyOptions = Omit<Intl.NumberFormatOptions, 'style' | 'currency' | 'currencyDisplay'> & {
   /** Put in place of the rouble sign. */
   currencyDisplay?: string;
   fallback?: string;

@@ -1,0 +1,2 @@
+// An application has no page address of its own.
+export const currentPageUrl = (): string => '';

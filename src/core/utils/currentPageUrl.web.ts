@@ -1,0 +1,1 @@
+export const currentPageUrl = (): string => window.location.href;

@@ -1,0 +1,1 @@
+export const isCard = (text: string): boolean => text.length === 16;

@@ -1,0 +1,6 @@
+export class FormValidationError {
+  constructor(
+    public error: string,
+    public isFirstField: boolean,
+  ) {}
+}
