@@ -3,6 +3,8 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { acceptorsSlice } from '@/store/acceptors/acceptorsSlice';
 import { aidoraSlice } from '@/store/aidora/aidoraSlice';
 import { eCertificatesSlice } from '@/store/eCertificates/eCertificatesSlice';
+import { httpWrapperReducer } from '@/store/httpWrapper/httpWrapperReducer';
+import { loaderReducer } from '@/store/loader/loaderReducer';
 import { localitiesSlice } from '@/store/localities/localitiesSlice';
 import { loginSlice } from '@/store/login/loginSlice';
 import { molodayaArcticaSlice } from '@/store/molodayaArctica/molodayaArcticaSlice';
@@ -31,10 +33,10 @@ export const rootReducer = combineReducers({
   news: newsSlice.reducer,
   polls: pollsReducer,
   snackbar: snackbarSlice.reducer,
-  httpWrapper: pending,
+  httpWrapper: httpWrapperReducer,
   acceptors: acceptorsSlice.reducer,
   localities: localitiesSlice.reducer,
-  loader: pending,
+  loader: loaderReducer,
   aidora: aidoraSlice.reducer,
   molodayaArctica: molodayaArcticaSlice.reducer,
   products: productsSlice.reducer,
