@@ -3,6 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { acceptorsSlice } from '@/store/acceptors/acceptorsSlice';
 import { aidoraSlice } from '@/store/aidora/aidoraSlice';
 import { eCertificatesSlice } from '@/store/eCertificates/eCertificatesSlice';
+import { formReducer } from '@/store/form/formReducer';
 import { httpWrapperReducer } from '@/store/httpWrapper/httpWrapperReducer';
 import { loaderReducer } from '@/store/loader/loaderReducer';
 import { localitiesSlice } from '@/store/localities/localitiesSlice';
@@ -19,11 +20,10 @@ import { skipassSlice } from '@/store/skipass/skipassSlice';
 import { snackbarSlice } from '@/store/snackbar/snackbarSlice';
 import { socialSupportReducer } from '@/store/socialSupport/socialSupportReducer';
 
-// Keys are in a fixed order; later slices take their place here.
-const pending = (state: Record<string, never> = {}) => state;
+// Keys are in a fixed order.
 
 export const rootReducer = combineReducers({
-  form: pending,
+  form: formReducer,
   resources: resourcesReducer,
   profile: profileSlice.reducer,
   login: loginSlice.reducer,
