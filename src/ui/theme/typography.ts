@@ -1,4 +1,4 @@
-import { normalFontFamily, sansSerifFontFamily, serifFontFamily } from '@/ui/theme/fonts';
+import { normalFontFamily, sansSerifFontFamily, serifFontFamily } from '@/ui/theme/fontFamilies';
 import { getFontWeight } from '@/ui/theme/getFontWeight';
 import {
   type FontFamily,
