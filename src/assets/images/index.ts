@@ -1,0 +1,1 @@
+export { images, type ImageKey, type PictureKey } from '@/assets/images/images';
