@@ -3,7 +3,9 @@ import { NotificationStatus, ProfileApplicationsStatus } from '@/core/enums';
 import { applicationsMock, providingApplicationsMock } from '@/mocks/applicationMocks';
 import { faqMock } from '@/mocks/faqMocks';
 import { authorizeMock } from '@/mocks/loginMocks';
+import { newsListMock } from '@/mocks/newsMocks';
 import { notificationsMock } from '@/mocks/notificationMocks';
+import { pollNotPassedMock, pollsListMock } from '@/mocks/pollMocks';
 import { assignedSocHelpMock } from '@/mocks/privilegeMocks';
 import { holderProfileMock, profileSettingsMock } from '@/mocks/profileMocks';
 import { requestDetailsMock, requestsListMock } from '@/mocks/supportRequestMocks';
@@ -63,6 +65,9 @@ describe("the holder's list samples", () => {
     );
     expect(requestsListMock.map((request) => String(request.id))).toContain(referenceOf('request'));
     expect(applicationsMock.map((item) => String(item.id))).toContain(referenceOf('application'));
+    expect(newsListMock.map((news) => String(news.id))).toContain(referenceOf('news'));
+    expect(pollsListMock.map((poll) => String(poll.id))).toContain(referenceOf('poll'));
+    expect(String(pollNotPassedMock.id)).toBe(referenceOf('poll'));
   });
 
   it('gives nearly all applications the approved status, one under review, names ending in the id', () => {
