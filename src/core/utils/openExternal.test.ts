@@ -1,0 +1,52 @@
+import { Linking } from 'react-native';
+
+import { openExternalLink } from '@/core/utils/openExternalLink';
+import { openExternalLink as openExternalLinkOnWeb } from '@/core/utils/openExternalLink.web';
+import { openExternalPhone } from '@/core/utils/openExternalPhone';
+
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  // The platform mock keeps its calls across tests; start each test clean.
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['https://bank.example.ru/online', 'https://bank.example.ru/online'],
+  ['partner.example.ru', 'https://partner.example.ru'],
+  ['javascript:alert(1)', 'https://javascript:alert(1)'],
+])('the application opens %p as %p in the system browser', (url, expected) => {
+  openExternalLink(url);
+  expect(openURL).toHaveBeenCalledWith(expected);
+});
+
+test('the application ignores an empty address and a failure to open', async () => {
+  openExternalLink('');
+  expect(openURL).not.toHaveBeenCalled();
+  openURL.mockRejectedValue(new Error('no browser'));
+  expect(() => openExternalLink('https://x.ru')).not.toThrow();
+});
+
+test('the web site opens the address in a new tab that cannot reach back', () => {
+  const open = jest.fn();
+  Object.defineProperty(window, 'open', { value: open, configurable: true });
+  Object.defineProperty(window, 'location', { value: { protocol: 'https:' }, configurable: true });
+  openExternalLinkOnWeb('https://partner.example.ru');
+  openExternalLinkOnWeb('');
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(open).toHaveBeenCalledWith('https://partner.example.ru', '_blank', 'noopener,noreferrer');
+  Reflect.deleteProperty(window, 'open');
+  Reflect.deleteProperty(window, 'location');
+});
+
+test.each([
+  ['8 (800) 100-00-00', 'tel:88001000000'],
+  ['+7 912 345-67-89', 'tel:+79123456789'],
+])('openExternalPhone(%p) dials %p', (phone, expected) => {
+  openExternalPhone(phone);
+  expect(openURL).toHaveBeenCalledWith(expected);
+});
