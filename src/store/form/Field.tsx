@@ -1,9 +1,10 @@
 import { type ComponentType, useCallback, useEffect } from 'react';
 
+import type { FormValidationError } from '@/core/validation/FormValidationError';
 import { blur, change, focus, registerField, unregisterField } from '@/store/form/formActions';
 import { useFormName } from '@/store/form/FormProvider';
 import { getIn } from '@/store/form/path';
-import type { FieldError, FormValues } from '@/store/form/types';
+import type { FormValues } from '@/store/form/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 export interface FieldInputProps {
@@ -19,7 +20,7 @@ export interface FieldInputProps {
 export interface FieldMetaProps {
   touched: boolean;
   active: boolean;
-  error?: FieldError;
+  error?: FormValidationError;
   // The form's name.
   form: string;
 }
@@ -114,7 +115,7 @@ export function Field<P extends WrappedFieldProps>(props: FieldProps<P>) {
   const meta: FieldMetaProps = {
     touched,
     active,
-    error: (syncError ?? submitError) as FieldError | undefined,
+    error: (syncError ?? submitError) as FormValidationError | undefined,
     form,
   };
   // `rest` is P without input and meta, which are supplied here.

@@ -31,7 +31,6 @@ export { Form, type FormProps } from '@/store/form/Form';
 export { FormProvider, type FormProviderProps, useFormName } from '@/store/form/FormProvider';
 export { SubmissionError } from '@/store/form/SubmissionError';
 export type {
-  FieldError,
   FieldFlags,
   FormErrors,
   FormState,

@@ -1,14 +1,8 @@
-// The error object that validation places at a failing field; the field shows its `error` text.
-export interface FieldError {
-  error: string;
-}
+import type { FormErrors } from '@/core/validation/validationPipe';
+
+export type { FormErrors };
 
 export type FormValues = Record<string, unknown>;
-
-// Shaped like the values: a `FieldError` at the path of every failing field.
-export interface FormErrors {
-  [key: string]: FieldError | FormErrors | undefined;
-}
 
 export type RegisteredFieldType = 'Field' | 'FieldArray';
 
