@@ -43,7 +43,8 @@ interface FieldOwnProps {
   value?: unknown;
 }
 
-export type FieldProps<P extends WrappedFieldProps> = FieldOwnProps & {
+// P is the component's own props; `input` and `meta` come from the binding.
+export type FieldProps<P extends object> = FieldOwnProps & {
   component: ComponentType<P>;
 } & Omit<P, keyof WrappedFieldProps | keyof FieldOwnProps>;
 
@@ -66,7 +67,7 @@ const useRequiredFormName = (field: string) => {
   return form;
 };
 
-export function Field<P extends WrappedFieldProps>(props: FieldProps<P>) {
+export function Field<P extends object>(props: FieldProps<P>) {
   const { name, component: Component, format, normalize, onChange, ...rest } = props;
   const form = useRequiredFormName(name);
   const dispatch = useAppDispatch();
