@@ -1,13 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { appName } from '@/core/app/appName';
+import { restoreSettings } from '@/core/config/restoreSettings';
+import { HttpWrapper } from '@/core/http/HttpWrapper';
+import { devSheetForPath } from '@/shell/navigation/DevTools';
+import { RootNavigation } from '@/shell/navigation/RootNavigation';
+import { Snackbar } from '@/shell/snackbar/Snackbar';
+import { ModalProvider } from '@/ui/modal/ModalProvider';
+import { DimensionsProvider } from '@/ui/styles/DimensionsProvider';
+import { useAppFonts } from '@/ui/theme/fonts';
 
-export const App = () => (
-  <View style={styles.root} testID="app-root">
-    <Text>{appName.displayName}</Text>
-  </View>
-);
+const DevSheet = devSheetForPath();
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The root component: providers that live for the whole run around the navigation tree of the session. */
+export const App = () => {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [settingsRestored, setSettingsRestored] = useState(false);
+
+  useEffect(() => {
+    void restoreSettings().finally(() => setSettingsRestored(true));
+  }, []);
+
+  // Text drawn before the fonts arrive would flash in a fallback face.
+  const ready = settingsRestored && (fontsLoaded || fontError !== null);
+
+  return (
+    <DimensionsProvider>
+      <ModalProvider>
+        <HttpWrapper>
+          {ready ? DevSheet ? <DevSheet /> : <RootNavigation /> : null}
+          <Snackbar />
+        </HttpWrapper>
+      </ModalProvider>
+    </DimensionsProvider>
+  );
+};

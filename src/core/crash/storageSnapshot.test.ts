@@ -6,7 +6,7 @@ describe('storageSnapshot', () => {
     const state = createAppStore().getState();
     const withSecrets = {
       ...state,
-      profile: { ...(state.profile as object), token: 'secret-token', pinCode: 'hash', isAuthenticated: true },
+      profile: { ...state.profile, token: 'secret-token', pinCode: 'hash', isAuthenticated: true },
     } as unknown as RootState;
 
     const snapshot = storageSnapshot(withSecrets);

@@ -6,6 +6,6 @@ import type { RootState } from '@/store/store';
  */
 export const storageSnapshot = (state: RootState): Record<string, unknown> => {
   const { form: _form, login: _login, profile, ...rest } = state;
-  const { token: _token, pinCode: _pinCode, ...safeProfile } = profile as Record<string, unknown>;
+  const { token: _token, pinCode: _pinCode, ...safeProfile } = profile;
   return { ...rest, profile: safeProfile };
 };

@@ -1,0 +1,23 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { Screens } from '@/core/navigation/Screens';
+import { MainTabs } from '@/shell/navigation/MainTabs';
+import { useInitialLoading } from '@/shell/navigation/useInitialLoading';
+
+const Drawer = createDrawerNavigator();
+
+const screenOptions = {
+  headerShown: false,
+  drawerPosition: 'right',
+  swipeEnabled: false,
+} as const;
+
+/** The signed-in tree of phones and of narrow web windows: a right-side drawer around the main tabs. */
+export const DrawerMenu = () => {
+  useInitialLoading(true);
+  return (
+    <Drawer.Navigator initialRouteName={Screens.MainTabs} screenOptions={screenOptions}>
+      <Drawer.Screen name={Screens.MainTabs} component={MainTabs} />
+    </Drawer.Navigator>
+  );
+};

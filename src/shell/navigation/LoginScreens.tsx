@@ -1,0 +1,53 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Screens } from '@/core/navigation/Screens';
+import { isWebSite } from '@/core/platform/isWebSite';
+import { GoToApp } from '@/shell/navigation/GoToApp';
+import { titledScreen } from '@/shell/navigation/titledScreen';
+import { useAppSelector } from '@/store/hooks';
+import { useIsDesktop } from '@/ui/styles/useIsDesktop';
+
+const Stack = createStackNavigator();
+
+const screenOptions = { header: GoToApp } as const;
+
+/** The signed-out stack. On the web with a live session it draws nothing; on phones it always draws. */
+export const LoginScreens = () => {
+  const token = useAppSelector((state) => state.profile.token);
+  const isSessionExpired = useAppSelector((state) => state.profile.isSessionExpired);
+  const isDesktop = useIsDesktop();
+
+  if (isWebSite && token && !isSessionExpired) return null;
+
+  return (
+    <Stack.Navigator initialRouteName={Screens.Login} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={Screens.Login}
+        component={titledScreen('Вход в систему')}
+        options={{ title: 'Вход в систему' }}
+      />
+      <Stack.Screen
+        name={Screens.LoginConfirmation}
+        component={titledScreen('Восстановление пароля')}
+        options={{ title: 'Восстановление пароля' }}
+      />
+      <Stack.Screen
+        name={Screens.SmsEmailSubscriptionControlScreen}
+        component={titledScreen('Управление подпиской на рассылку')}
+        options={{ title: 'Управление подпиской на рассылку' }}
+      />
+      {isDesktop ? null : (
+        <Stack.Screen
+          name={Screens.VisuallyImpairedSettings}
+          component={titledScreen('Настройки для слабовидящих')}
+          options={{ headerTransparent: false }}
+        />
+      )}
+      <Stack.Screen
+        name={Screens.WebView}
+        component={titledScreen('Соглашение о персональных данных')}
+        options={{ title: 'Соглашение о персональных данных' }}
+      />
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,55 @@
+import { Screens, type ScreenName } from '@/core/navigation/Screens';
+
+export interface DesktopPage {
+  name: ScreenName;
+  title: string;
+}
+
+// The signed-in pages of the web site, in the order of the desktop linking table.
+export const signedInDesktopPages: DesktopPage[] = [
+  { name: Screens.Main, title: 'Главная' },
+  { name: Screens.CardServices, title: 'Возможности карты' },
+  { name: Screens.TransportService, title: 'Транспортные услуги' },
+  { name: Screens.BankingService, title: 'Банковские сервисы' },
+  { name: Screens.PrivilegesService, title: 'Мои льготы' },
+  { name: Screens.PrivilegesServiceDetails, title: 'Мои льготы' },
+  { name: Screens.LoyaltyProgram, title: 'Программа лояльности' },
+  { name: Screens.LoyaltyProgramAcceptor, title: 'Партнёр программы лояльности' },
+  { name: Screens.SupportService, title: 'Служба поддержки' },
+  { name: Screens.SmsEmailSubscriptionControlScreen, title: 'Управление рассылкой' },
+  { name: Screens.Polls, title: 'Опросы и голосования' },
+  { name: Screens.PollsTypeVote, title: 'Голосования' },
+  { name: Screens.PollsTypeSurvey, title: 'Опросы' },
+  { name: Screens.PollsTypeVoteForm, title: 'Голосование' },
+  { name: Screens.PollsTypeSurveyForm, title: 'Опрос' },
+  { name: Screens.SupportServiceTopics, title: 'Мои обращения' },
+  { name: Screens.Notifications, title: 'Уведомления' },
+  { name: Screens.SocialSupportMeasures, title: 'Меры социальной поддержки' },
+  { name: Screens.StateAssignments, title: 'Государственные задания' },
+  { name: Screens.StatePrograms, title: 'Государственные программы' },
+  { name: Screens.ExpenseLiabilities, title: 'Расходные обязательства' },
+  { name: Screens.News, title: 'Новости' },
+  { name: Screens.NewsArticle, title: 'Новость' },
+  { name: Screens.VisuallyImpairedSettings, title: 'Настройки для слабовидящих' },
+  { name: Screens.WebView, title: 'Соглашение о персональных данных' },
+  { name: Screens.Profile, title: 'Профиль' },
+  { name: Screens.ProfileApplications, title: 'Мои заявления' },
+  { name: Screens.DesktopProfileMe, title: 'Мои данные' },
+  { name: Screens.DesktopProfileLinkedAccounts, title: 'Связанные аккаунты' },
+  { name: Screens.DesktopProfileSettings, title: 'Настройки' },
+  { name: Screens.ProfileConfirmation, title: 'Подтверждение' },
+  { name: Screens.ProfileCreatePassword, title: 'Создание пароля' },
+  { name: Screens.VolunteersService, title: 'Волонтёрство' },
+  { name: Screens.VolunteersServiceExchangeHistory, title: 'История обменов' },
+  { name: Screens.RewardShop, title: 'Магазин поощрений' },
+  { name: Screens.ProductItem, title: 'Товар' },
+  { name: Screens.Cashback, title: 'Кешбэк' },
+  { name: Screens.ECertificates, title: 'Электронные сертификаты' },
+  { name: Screens.CertificateItem, title: 'Электронный сертификат' },
+  { name: Screens.Skipass, title: 'Ски-пасс' },
+];
+
+export const signedOutDesktopPages: DesktopPage[] = [
+  { name: Screens.Login, title: 'Вход в систему' },
+  { name: Screens.SmsEmailSubscriptionControlScreen, title: 'Управление рассылкой' },
+];

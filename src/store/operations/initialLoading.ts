@@ -1,0 +1,13 @@
+import { getApiRoute } from '@/core/config/getApiRoute';
+import { apiUrls } from '@/core/config/apiUrls';
+import { httpService } from '@/core/http/HttpService';
+import type { HolderProfile } from '@/core/models/profile';
+import { setHolderProfile } from '@/store/profile/profileSlice';
+import type { AppDispatch } from '@/store/store';
+
+/** Loads what the signed-in screens need first. Callers do not wait for it; a failure leaves the slices as they were. */
+export const initialLoading = (dispatch: AppDispatch): void => {
+  void httpService.get<HolderProfile>(getApiRoute(apiUrls.getProfile)).then((holder) => {
+    if (holder !== undefined) dispatch(setHolderProfile(holder));
+  });
+};

@@ -1,0 +1,1 @@
+export const buttonActiveOpacity = (requested: number): number => requested;

@@ -1,0 +1,1 @@
+export const setBodyClass = (_className: string, _present: boolean): void => {};
