@@ -8,7 +8,10 @@ type EntryTable<K extends string> = Record<K, SvgEntry>;
 
 const entries = <K extends string>(sources: Record<K, string>, isNeedModification: (key: K) => boolean) =>
   Object.fromEntries(
-    (Object.keys(sources) as K[]).map((key) => [key, SvgHoc({ source: sources[key], isNeedModification: isNeedModification(key) })]),
+    (Object.keys(sources) as K[]).map((key) => [
+      key,
+      SvgHoc({ source: sources[key], isNeedModification: isNeedModification(key) }),
+    ]),
   ) as EntryTable<K>;
 
 // Pictures drawn in the caller's colour follow it into the greyed mode; the rest carry fixed colours to rewrite.

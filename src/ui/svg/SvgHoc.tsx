@@ -13,9 +13,7 @@ export const SvgHoc = ({ source, isNeedModification = false }: SvgSource): SvgEn
     const { visuallyImpaired, switchImages } = useAppSelector(selectThemeSettings);
     const gray = visuallyImpaired === VisImpStatus.Active;
     const hide = gray && switchImages === VisImpSwitchImage.False && props.hideForVisuallyImpaired === true;
-    return (
-      <SvgImage {...props} hide={hide} gray={gray} source={source} isNeedModification={isNeedModification} />
-    );
+    return <SvgImage {...props} hide={hide} gray={gray} source={source} isNeedModification={isNeedModification} />;
   };
   return SvgEntryComponent;
 };

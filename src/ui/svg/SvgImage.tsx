@@ -34,13 +34,7 @@ export const SvgImage = ({
 
   if (greyedSource !== undefined) {
     return (
-      <SvgXml
-        xml={greyedSource}
-        width={drawnWidth}
-        height={drawnHeight}
-        strokeWidth={strokeWidth}
-        testID={testID}
-      />
+      <SvgXml xml={greyedSource} width={drawnWidth} height={drawnHeight} strokeWidth={strokeWidth} testID={testID} />
     );
   }
 

@@ -90,7 +90,9 @@ export const iconSources = {
   Info: svgDocument(
     20,
     20,
-    filled('M10 0a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm-1.2 4.4h2.4l-.35 7.4H9.15ZM10 13.3a1.3 1.3 0 1 1 0 2.6 1.3 1.3 0 0 1 0-2.6Z'),
+    filled(
+      'M10 0a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm-1.2 4.4h2.4l-.35 7.4H9.15ZM10 13.3a1.3 1.3 0 1 1 0 2.6 1.3 1.3 0 0 1 0-2.6Z',
+    ),
   ),
   Left: glyphDocument('arrowLeft'),
   Location: svgDocument(

@@ -155,9 +155,7 @@ export const illustrationSources = {
   ),
   Tracery3: tracery(
     '<g stroke-width="7" stroke-opacity="0.5">' +
-      [20, 50, 80, 110, 140]
-        .flatMap((y) => [20, 50, 80].map((x) => `<path d="M${x} ${y}h0.1"/>`))
-        .join('') +
+      [20, 50, 80, 110, 140].flatMap((y) => [20, 50, 80].map((x) => `<path d="M${x} ${y}h0.1"/>`)).join('') +
       '</g><circle cx="120" cy="80" r="34" stroke-width="5" stroke-opacity="0.5"/>',
   ),
   Tracery5: tracery(

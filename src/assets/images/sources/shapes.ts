@@ -14,7 +14,15 @@ export const ring = (cx: number, cy: number, r: number, width: number, color: st
   );
 };
 
-export const rect = (x: number, y: number, width: number, height: number, color: string, radius = 0, alpha = 1): string =>
+export const rect = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  color: string,
+  radius = 0,
+  alpha = 1,
+): string =>
   `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${radius}" fill="${color}"${opacity(alpha)}/>`;
 
 export const palette = {
