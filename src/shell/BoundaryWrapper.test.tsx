@@ -19,9 +19,9 @@ describe('BoundaryWrapper', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('renders the app otherwise', () => {
+  it('renders the app otherwise', async () => {
     render(<BoundaryWrapper />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByText('Вход в систему')).toBeTruthy();
   });
 
   it('replaces a failing tree with the fallback and restarts on press', () => {
