@@ -25,11 +25,11 @@ const Window = ({ initial, children }: { initial: WindowSize; children: ReactNod
 /** Renders with a real store and a window of the given size; `resize` changes the window afterwards. */
 export const renderWithStore = (ui: ReactElement, { preloadedState, store, size = PHONE_SIZE, ...options }: Options = {}) => {
   const appStore = store ?? createAppStore(preloadedState);
-  const result = render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={appStore}>
-      <Window initial={size}>{ui}</Window>
-    </Provider>,
-    options,
+      <Window initial={size}>{children}</Window>
+    </Provider>
   );
+  const result = render(ui, { ...options, wrapper });
   return { ...result, store: appStore, resize: (next: WindowSize) => resizeTo(next) };
 };
