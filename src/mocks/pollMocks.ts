@@ -126,3 +126,16 @@ export const pollPassedMock: PollDetails = {
     },
   ],
 };
+
+let pollDetailsCalls = 0;
+
+/**
+ * Answers the poll details alternately as open and as passed, so a poll that is answered and loaded again
+ * shows its result. The answer carries the requested id: the vote form waits for the id it asked for.
+ */
+export const pollDetailsMock = (pathParams: readonly number[] = []): PollDetails => {
+  const sample = pollDetailsCalls % 2 === 0 ? pollNotPassedMock : pollPassedMock;
+  pollDetailsCalls += 1;
+  const [pollId] = pathParams;
+  return pollId === undefined ? sample : { ...sample, id: pollId };
+};

@@ -1,0 +1,56 @@
+import { resetAction } from '@/store/appActions';
+import type { ContentData } from '@/store/resources/contentData';
+import { setContent, setContentLoaded } from '@/store/resources/contentSlice';
+import { skbInitialData } from '@/store/resources/skbInitialData';
+import { createAppStore } from '@/store/store';
+
+describe('content slice', () => {
+  it('starts with the built-in content and returns to it on reset after server content', () => {
+    const store = createAppStore();
+    expect(store.getState().resources.content).toEqual({ isLoaded: false, data: skbInitialData });
+
+    const serverContent = { ...skbInitialData, aboutApplication: 'С сервера' } as ContentData;
+    store.dispatch(setContent(serverContent));
+    store.dispatch(setContentLoaded(true));
+    expect(store.getState().resources.content).toEqual({ isLoaded: true, data: serverContent });
+
+    store.dispatch(resetAction());
+    expect(store.getState().resources.content).toEqual({ isLoaded: false, data: skbInitialData });
+  });
+
+  it('replaces the document whole, so a key the server left out is gone', () => {
+    const store = createAppStore();
+    const { news: _news, ...withoutNews } = skbInitialData;
+    store.dispatch(setContent(withoutNews as ContentData));
+    expect(store.getState().resources.content.data).not.toHaveProperty('news');
+  });
+});
+
+describe('built-in content', () => {
+  it('holds the nine service tiles in the order of the main page', () => {
+    expect(Object.keys(skbInitialData.services)).toEqual([
+      'transportService',
+      'bankingService',
+      'privilegesService',
+      'loyaltyProgram',
+      'volunteersService',
+      'rewardShop',
+      'cashBack',
+      'eCertificates',
+      'skipass',
+    ]);
+  });
+
+  it('leaves the bank contacts empty so no bank phone, site, logo or button is shown', () => {
+    const { bankPhone, bankWebsite, bankEntryLink, logoUrl } = skbInitialData.services.bankingService;
+    expect([bankPhone, bankWebsite, bankEntryLink, logoUrl]).toEqual(['', '', '', '']);
+  });
+
+  it('stores phone numbers as eleven digits', () => {
+    const { supportPhone, socialPhone } = skbInitialData.volmiContacts;
+    const { eCardSupportPhone } = skbInitialData.services.transportService.nonFinancial;
+    for (const phone of [supportPhone, socialPhone, eCardSupportPhone]) {
+      expect(phone).toMatch(/^\d{11}$/);
+    }
+  });
+});
