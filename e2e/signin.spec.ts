@@ -1,0 +1,12 @@
+import { expect, openApp, test } from './fixtures';
+
+test('without a session the site opens the sign-in stack', async ({ page, consoleErrors }) => {
+  await openApp(page, '/');
+  await expect(page.getByText('Вход в систему').first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-out deep link opens its screen', async ({ page }) => {
+  await openApp(page, '/unsubscribe');
+  await expect(page.getByText('Управление подпиской на рассылку').first()).toBeVisible();
+});
