@@ -24,7 +24,7 @@ test.describe('fonts and width classes in the browser', () => {
         family,
         status: face?.status,
         ownWidth: widthIn(`"${family}"`),
-        fallbackWidth: widthIn('"no-such-face", sans-serif'),
+        fallbackWidth: widthIn('"no-such-face"'),
       };
     });
     expect(drawn.family).toBe('Montserrat-Medium');
