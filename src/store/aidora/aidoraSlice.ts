@@ -35,3 +35,4 @@ export const aidoraSlice = createSlice({
 });
 
 export const aidoraActions = aidoraSlice.actions;
+export const { setLink, setDataLoading, setData, reset } = aidoraActions;

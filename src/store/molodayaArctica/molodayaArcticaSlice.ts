@@ -30,3 +30,4 @@ export const molodayaArcticaSlice = createSlice({
 });
 
 export const molodayaArcticaActions = molodayaArcticaSlice.actions;
+export const { setDataLoading, setData, reset } = molodayaArcticaActions;
