@@ -80,6 +80,8 @@ describe('useFontSizeFactor', () => {
 });
 
 describe('useIsSmallScreenDevice', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['ios', 2, true],
     ['android', 1.5, true],

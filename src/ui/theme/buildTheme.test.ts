@@ -21,6 +21,8 @@ const on = (settings: Partial<ThemeSettings> = {}) => themeFor({ visuallyImpaire
 const presetNames = Object.keys(fontPresetTable) as FontPresetName[];
 
 describe('buildTheme', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('ignores every visually-impaired choice while the mode is off', () => {
     const plain = themeFor();
     const tuned = themeFor({
