@@ -1,0 +1,3 @@
+import { pictures } from '@/ui/image/pictures';
+
+export const logoSource = pictures.LogoSVG;
