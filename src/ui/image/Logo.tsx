@@ -11,7 +11,7 @@ export const Logo = () => {
   const size = useIsDesktop() ? DESKTOP_SIZE : COMPACT_SIZE;
   return (
     <View style={size} testID="logo">
-      <Image source={logoSource} width={size.width} height={size.height} style={size} accessibilityLabel="СОЛВИКА" />
+      <Image source={logoSource} width={size.width} height={size.height} style={size} />
     </View>
   );
 };
