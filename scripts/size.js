@@ -10,7 +10,7 @@ const env = require('./env');
 
 const root = path.resolve(__dirname, '..');
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'volmi-size-'));
-execSync(`npx expo export -p web --output-dir "${out}"`, { cwd: root, stdio: 'ignore', env });
+execSync(`npx expo export -p web --clear --output-dir "${out}"`, { cwd: root, stdio: 'ignore', env });
 const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 let total = 0;

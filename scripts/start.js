@@ -10,7 +10,7 @@ const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist');
 const port = Number(process.env.PORT || 8081);
 
-execSync(`npx expo export -p web --output-dir "${out}"`, {
+execSync(`npx expo export -p web --clear --output-dir "${out}"`, {
   cwd: root,
   stdio: 'inherit',
   env: { EXPO_PUBLIC_SAMPLE_MODE: '1', ...env },

@@ -45,7 +45,7 @@ if (jest) {
 if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0) === 0)) failed += 1;
 
 const dist = path.join(tmp, 'dist');
-const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
   EXPO_PUBLIC_SAMPLE_MODE: '1',
   EXPO_PUBLIC_DEV_TOOLS: '1',
 });
