@@ -14,6 +14,8 @@ module.exports = tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       ...a11y.configs.basic.rules,
+      // A label says what a control is; a hint on every one of them would only repeat it.
+      'react-native-a11y/has-accessibility-hint': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
@@ -22,6 +24,13 @@ module.exports = tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
+    },
+  },
+  {
+    // Playwright fixtures call their `use` argument, which is not a React hook.
+    files: ['e2e/**'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
     },
   },
 );
