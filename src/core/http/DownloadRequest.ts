@@ -1,0 +1,6 @@
+export interface DownloadRequest {
+  url: string;
+  fileName: string;
+  headers: Record<string, string>;
+  signal: AbortSignal;
+}

@@ -1,0 +1,223 @@
+import { Settings } from '@/core/config/Settings';
+import { isSampleMode } from '@/core/config/sampleMode';
+import { SnackbarNotificationType } from '@/core/enums';
+import { downloadFile } from '@/core/http/downloadFile';
+import { HttpError, type HttpFailureKind } from '@/core/http/HttpError';
+import { httpErrorText } from '@/core/http/httpErrorText';
+import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
+import { resolveMock } from '@/mocks/mocks';
+import { decrement, increment } from '@/store/httpWrapper/blockingCallCountSlice';
+import { setError } from '@/store/httpWrapper/netInfoSlice';
+import { setSessionState } from '@/store/profile/profileSlice';
+import { addNotification } from '@/store/snackbar/snackbarSlice';
+import { store, type AppDispatch, type RootState } from '@/store/store';
+
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+interface StoreAccess {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+export interface HttpServiceConfig {
+  /** Time for a whole call, answer body included, before it fails as a timeout. */
+  timeoutMs: number;
+}
+
+const defaultConfig: HttpServiceConfig = { timeoutMs: 30000 };
+
+interface CallKind {
+  /** Counted in `blockingCallCount` while in flight, which holds the loader overlay up. */
+  blocking: boolean;
+  /** A failure sets the tracked request-error flag. */
+  tracked: boolean;
+}
+
+// Reads feed loadable content, which draws its own loader and gives up on it once a tracked read has
+// failed; changes and downloads are what the holder waits on, so they hold the overlay.
+const readCall: CallKind = { blocking: false, tracked: true };
+const blockingCall: CallKind = { blocking: true, tracked: false };
+
+class PendingCall {
+  readonly controller = new AbortController();
+
+  abortedAs: HttpFailureKind | null = null;
+
+  abort(kind: HttpFailureKind): void {
+    if (this.abortedAs === null) {
+      this.abortedAs = kind;
+      this.controller.abort();
+    }
+  }
+}
+
+const serverMessage = (body: string): string | null => {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed === 'object' && parsed !== null) {
+      const { message, Message } = parsed as { message?: unknown; Message?: unknown };
+      const text = typeof message === 'string' ? message : Message;
+      return typeof text === 'string' && text.trim() !== '' ? text : null;
+    }
+  } catch {
+    return null;
+  }
+  return null;
+};
+
+// An empty body (for example 204) is an answer without content, not a malformed one.
+const parseBody = (body: string): unknown => {
+  if (body.trim() === '') {
+    return null;
+  }
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    throw new HttpError('parse');
+  }
+};
+
+/**
+ * The one way to the back-end. A call resolves to the parsed JSON body of a 2xx answer (null for an
+ * empty body). A failed call resolves to `undefined`, which no JSON body can be, so a loading operation
+ * stores nothing and its slice keeps its value; with `ThrowException(true)` it rejects with an
+ * `HttpError` instead.
+ */
+export class HttpService {
+  private readonly pending = new Set<PendingCall>();
+
+  constructor(
+    private readonly appStore: StoreAccess,
+    private readonly config: HttpServiceConfig = defaultConfig,
+  ) {}
+
+  get<T = unknown>(url: string, options = new HttpWrapperOptions()): Promise<T | undefined> {
+    return this.request<T>('GET', url, undefined, options);
+  }
+
+  post<T = unknown>(url: string, body?: unknown, options = new HttpWrapperOptions()): Promise<T | undefined> {
+    return this.request<T>('POST', url, body, options);
+  }
+
+  put<T = unknown>(url: string, body?: unknown, options = new HttpWrapperOptions()): Promise<T | undefined> {
+    return this.request<T>('PUT', url, body, options);
+  }
+
+  delete<T = unknown>(url: string, options = new HttpWrapperOptions()): Promise<T | undefined> {
+    return this.request<T>('DELETE', url, undefined, options);
+  }
+
+  /** Downloads a file with the session token; resolves to the local address (phones) or the saved name (web). */
+  download(url: string, fileName: string, options = new HttpWrapperOptions()): Promise<string | undefined> {
+    return this.run(blockingCall, options, (call, token) => {
+      if (isSampleMode()) {
+        throw new HttpError('noSample');
+      }
+      return downloadFile({ url, fileName, headers: this.headers(token, false), signal: call.controller.signal });
+    });
+  }
+
+  /** Cancels every call in flight. An arrow property, so it works when taken off the instance. */
+  cleanup = (): void => {
+    this.pending.forEach((call) => call.abort('cancelled'));
+  };
+
+  private request<T>(method: HttpMethod, url: string, body: unknown, options: HttpWrapperOptions) {
+    return this.run<T>(method === 'GET' ? readCall : blockingCall, options, (call, token) =>
+      isSampleMode() ? this.sampleAnswer<T>(method, url) : this.send<T>(method, url, body, call, token),
+    );
+  }
+
+  private async run<T>(
+    kind: CallKind,
+    options: HttpWrapperOptions,
+    perform: (call: PendingCall, token: string | null) => Promise<T>,
+  ): Promise<T | undefined> {
+    const { dispatch, getState } = this.appStore;
+    const token = getState().profile.token;
+    const call = new PendingCall();
+    this.pending.add(call);
+    const timer = setTimeout(() => call.abort('timeout'), this.config.timeoutMs);
+    if (kind.blocking) {
+      dispatch(increment());
+    }
+    try {
+      return await perform(call, token);
+    } catch (error) {
+      const failure =
+        call.abortedAs !== null
+          ? new HttpError(call.abortedAs)
+          : error instanceof HttpError
+            ? error
+            : new HttpError('network');
+      this.reportFailure(failure, kind, options, token);
+      if (options.throwsException) {
+        throw failure;
+      }
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+      this.pending.delete(call);
+      if (kind.blocking) {
+        dispatch(decrement());
+      }
+    }
+  }
+
+  private reportFailure(failure: HttpError, kind: CallKind, options: HttpWrapperOptions, token: string | null) {
+    // A cancelled call belongs to a wrapper that has gone; there is no one left to tell.
+    if (failure.kind === 'cancelled') {
+      return;
+    }
+    const { dispatch, getState } = this.appStore;
+    // Only the token still in use can expire: a stale answer for a replaced token, or a 401 to a call
+    // made without one (a wrong password), leaves the session alone.
+    if (failure.isUnauthorized && token !== null && getState().profile.token === token) {
+      dispatch(setSessionState(true));
+    }
+    if (kind.tracked) {
+      dispatch(setError(true));
+    }
+    if (options.reportsErrors) {
+      dispatch(addNotification({ text: httpErrorText(failure), type: SnackbarNotificationType.Error }));
+    }
+  }
+
+  private headers(token: string | null, hasBody: boolean): Record<string, string> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (hasBody) {
+      headers['Content-Type'] = 'application/json';
+    }
+    if (token) {
+      headers.Authorization = `Bearer ${token}`;
+    }
+    return headers;
+  }
+
+  private async send<T>(method: HttpMethod, url: string, body: unknown, call: PendingCall, token: string | null) {
+    const hasBody = body !== undefined;
+    const response = await fetch(url, {
+      method,
+      headers: this.headers(token, hasBody),
+      body: hasBody ? JSON.stringify(body) : undefined,
+      signal: call.controller.signal,
+    });
+    const text = await response.text();
+    if (!response.ok) {
+      throw new HttpError('status', response.status, serverMessage(text));
+    }
+    return parseBody(text) as T;
+  }
+
+  private async sampleAnswer<T>(method: HttpMethod, url: string): Promise<T> {
+    const answer = resolveMock(method.toLowerCase(), url, Settings.getSettings().baseUrl);
+    if (!answer.matched) {
+      throw new HttpError('noSample');
+    }
+    // An entry without a record answers like an empty body; undefined stays the mark of a failure.
+    return (answer.value === undefined ? null : answer.value) as T;
+  }
+}
+
+/** The one instance, shared by every loading operation and every direct call. */
+export const httpService = new HttpService(store);

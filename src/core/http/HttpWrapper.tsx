@@ -1,0 +1,38 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { useAppState } from '@/core/hooks/useAppState';
+import { httpService } from '@/core/http/HttpService';
+import { subscribeNetInfo } from '@/core/http/subscribeNetInfo';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoaderOverlay } from '@/ui/loader-overlay/LoaderOverlay';
+
+export interface HttpWrapperProps {
+  children?: ReactNode;
+}
+
+/**
+ * Draws the loader overlay over its children, follows the network state for the whole run and owns
+ * the lifetime of the shared HTTP service.
+ */
+export const HttpWrapper = ({ children }: HttpWrapperProps) => {
+  const dispatch = useAppDispatch();
+  const blockingCallCount = useAppSelector((state) => state.httpWrapper.blockingCallCount);
+  const loaderText = useAppSelector((state) => state.loader.loaderText);
+  const showLoader = useAppSelector((state) => state.loader.showLoader);
+  // Mounted for the whole run, so the tracked request-error flag clears whenever the app goes to the background.
+  useAppState();
+
+  useEffect(() => subscribeNetInfo(dispatch), [dispatch]);
+
+  useEffect(() => {
+    const { cleanup } = httpService;
+    return cleanup;
+  }, []);
+
+  return (
+    <>
+      {children}
+      <LoaderOverlay loaderText={loaderText} showLoader={showLoader} blockingCallCount={blockingCallCount} />
+    </>
+  );
+};
