@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const esiaText = 'ЗАГРУЗКА ДАННЫХ С ГОС УСЛУГ...';
+
+// Puts the entry in place before any script of the page runs, and notes what the first render of the
+// application held, so a later appearance of the overlay does not count.
+const startWith = async (page: Page, entry: string) => {
+  await page.addInitScript((raw) => {
+    window.localStorage.setItem('loadingState', raw);
+    const record = window as unknown as { firstFrame?: { overlay: boolean; text: string } };
+    const observer = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root && root.childElementCount > 0 && !record.firstFrame) {
+        const overlay = root.querySelector('[data-testid="loader-overlay"]');
+        record.firstFrame = { overlay: overlay !== null, text: overlay?.textContent ?? '' };
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, entry);
+};
+
+const firstFrame = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstFrame?: { overlay: boolean; text: string } }).firstFrame);
+
+test.describe('loader overlay kept across a full-page redirect', () => {
+  test('covers the application with the saved text from the first frame', async ({ page, consoleErrors }) => {
+    await startWith(page, JSON.stringify({ isLoading: true, text: esiaText }));
+    await openApp(page);
+    expect(await firstFrame(page)).toEqual({ overlay: true, text: esiaText });
+    await expect(page.getByTestId('loader-overlay-text')).toHaveText(esiaText);
+    await expect(page.getByTestId('loader-overlay')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('starts without the overlay when the saved entry is malformed', async ({ page }) => {
+    await startWith(page, '{"isLoading":"yes","text":');
+    await openApp(page);
+    expect(await firstFrame(page)).toEqual({ overlay: false, text: '' });
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  });
+});
