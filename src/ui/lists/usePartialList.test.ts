@@ -4,8 +4,15 @@ import { usePartialList } from '@/ui/lists/usePartialList';
 
 const numbers = (count: number, from = 1) => Array.from({ length: count }, (_, i) => i + from);
 
-const renderList = (list: number[] | null | undefined, pageSize?: number) =>
-  renderHook(({ items, size }) => usePartialList(items, size), { initialProps: { items: list, size: pageSize } });
+interface Props {
+  items: number[] | null | undefined;
+  size?: number;
+}
+
+const renderList = (list: Props['items'], pageSize?: number) =>
+  renderHook(({ items, size }: Props) => usePartialList(items, size), {
+    initialProps: { items: list, size: pageSize },
+  });
 
 describe('usePartialList', () => {
   it.each([
