@@ -1,0 +1,39 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect } from 'react';
+
+import { useAppState } from '@/core/hooks/useAppState';
+import type { DatePickerProps } from '@/ui/fields/DatePickerProps';
+
+/** The platform's date dialog, opened while `open`; it never outlives a trip to the background. */
+export const AndroidDatePicker = ({ open, date, minDate, maxDate, onConfirm, onCancel }: DatePickerProps) => {
+  const appState = useAppState();
+
+  useEffect(() => {
+    if (appState === 'active') {
+      void DateTimePickerAndroid.dismiss('date');
+    }
+  }, [appState]);
+
+  useEffect(() => {
+    if (!open) {
+      return;
+    }
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: date,
+      minimumDate: minDate,
+      maximumDate: maxDate,
+      onChange: (event, picked) => {
+        if (event.type === 'set' && picked) {
+          onConfirm(picked);
+        } else {
+          onCancel();
+        }
+      },
+    });
+    // Opened once per opening: the shown date changes with every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+
+  return null;
+};

@@ -1,0 +1,8 @@
+export interface DatePickerProps {
+  open: boolean;
+  date: Date;
+  minDate?: Date;
+  maxDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
