@@ -1,0 +1,17 @@
+import { safeHref } from '@/ui/footer/linkTarget';
+
+describe('safeHref', () => {
+  it.each([
+    [{ href: 'tel:8 (800) 100-22-33', external: true }, 'tel:88001002233'],
+    [{ href: 'tel:javascript:alert(1)', external: true }, 'tel:1'],
+    [{ href: 'https://vk.com/x', external: true }, 'https://vk.com/x'],
+    [{ href: 'volmi.example', external: true }, 'https://volmi.example'],
+    [{ href: 'javascript:alert(1)', external: true }, 'https://javascript:alert(1)'],
+    [{ href: '/support-service' }, '/support-service'],
+    [{ href: '//evil.example' }, undefined],
+    [{ href: 'javascript:alert(1)' }, undefined],
+    [{ href: '' }, undefined],
+  ])('makes %p into %p', (link, href) => {
+    expect(safeHref(link)).toBe(href);
+  });
+});
