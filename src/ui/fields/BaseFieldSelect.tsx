@@ -61,6 +61,7 @@ export const BaseFieldSelect = (props: BaseFieldProps) => {
         current={current}
         anchor={box}
         backdropTestID={input.name}
+        testID={input.name ? `${input.name}-select-list-id` : undefined}
         onToggle={toggle}
         onPick={pick}
       />

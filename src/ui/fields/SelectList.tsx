@@ -15,6 +15,7 @@ export interface SelectListProps {
   // The box the list opens under.
   anchor: RefObject<View | null>;
   backdropTestID?: string;
+  testID?: string;
   onToggle: () => void;
   onPick: (option: SelectOption) => void;
 }
@@ -35,7 +36,16 @@ interface Place {
 }
 
 /** A select's options over the whole screen, fading in under the field and out again. */
-export const SelectList = ({ open, options, current, anchor, backdropTestID, onToggle, onPick }: SelectListProps) => {
+export const SelectList = ({
+  open,
+  options,
+  current,
+  anchor,
+  backdropTestID,
+  testID,
+  onToggle,
+  onPick,
+}: SelectListProps) => {
   const theme = useTheme();
   const smallAndroid = useIsSmallScreenDevice() && Platform.OS === 'android';
   const fade = useClock(0);
@@ -69,7 +79,8 @@ export const SelectList = ({ open, options, current, anchor, backdropTestID, onT
         onPress={onToggle}
       />
       <Animated.ScrollView
-        style={[styles.list, place, theme.modal.wrap, theme.input.select.wrap, { height, opacity: fade.value }]}
+        testID={testID}
+        style={[styles.list, place, theme.modal.wrap, theme.input.select.wrap, { height, opacity: fade.position }]}
       >
         {options.map((option, index) => (
           <SelectOptionRow

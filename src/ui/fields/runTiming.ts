@@ -3,14 +3,14 @@ import { Animated, Easing, type EasingFunction } from 'react-native';
 
 /** One animated value and the timing that runs on it, kept for a component's life. */
 export interface AnimationClock {
-  value: Animated.Value;
+  position: Animated.Value;
   running: Animated.CompositeAnimation | null;
 }
 
 export const useClock = (initial: number): AnimationClock => {
   const clock = useRef<AnimationClock | null>(null);
   if (!clock.current) {
-    clock.current = { value: new Animated.Value(initial), running: null };
+    clock.current = { position: new Animated.Value(initial), running: null };
   }
   return clock.current;
 };
@@ -30,9 +30,9 @@ export const runTiming = (
   if (clock.running) {
     clock.running.stop();
   } else {
-    clock.value.setValue(start);
+    clock.position.setValue(start);
   }
-  const animation = Animated.timing(clock.value, { toValue: end, duration, easing, useNativeDriver: true });
+  const animation = Animated.timing(clock.position, { toValue: end, duration, easing, useNativeDriver: true });
   clock.running = animation;
   animation.start(({ finished }) => {
     if (clock.running === animation) {
@@ -42,5 +42,5 @@ export const runTiming = (
       onEnd?.(end);
     }
   });
-  return clock.value;
+  return clock.position;
 };

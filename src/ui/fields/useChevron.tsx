@@ -19,7 +19,7 @@ export const useChevron = (open: boolean) => {
   }, [clock, open]);
 
   const { tintColor, baseColor } = theme.input.common;
-  const rotate = clock.value.interpolate({ inputRange: [0, Math.PI], outputRange: ['0rad', `${Math.PI}rad`] });
+  const rotate = clock.position.interpolate({ inputRange: [0, Math.PI], outputRange: ['0rad', `${Math.PI}rad`] });
   return {
     chevron: <images.ChevronUpDropdown width={24} height={24} color={open ? tintColor : baseColor} />,
     rotation: { transform: [{ rotate }] },
