@@ -23,13 +23,14 @@ export const AndroidDatePicker = ({ open, date, minDate, maxDate, onConfirm, onC
       value: date,
       minimumDate: minDate,
       maximumDate: maxDate,
-      onChange: (event, picked) => {
-        if (event.type === 'set' && picked) {
+      onValueChange: (_event, picked) => {
+        if (picked) {
           onConfirm(picked);
         } else {
           onCancel();
         }
       },
+      onDismiss: onCancel,
     });
     // Opened once per opening: the shown date changes with every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

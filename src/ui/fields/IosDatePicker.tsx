@@ -42,7 +42,7 @@ export const IosDatePicker = ({ open, date, minDate, maxDate, onConfirm, onCance
             value={picked}
             minimumDate={minDate}
             maximumDate={maxDate}
-            onChange={(_event, next) => {
+            onValueChange={(_event, next) => {
               if (next) {
                 setPicked(next);
               }

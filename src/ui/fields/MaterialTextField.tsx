@@ -107,7 +107,7 @@ const MaterialTextField = ({ variant, ref, ...props }: MaterialTextFieldProps & 
     Animated.timing(labelPosition, {
       toValue: floated ? 1 : 0,
       duration: LABEL_DURATION,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start();
   }, [floated, labelPosition]);
 
@@ -122,13 +122,12 @@ const MaterialTextField = ({ variant, ref, ...props }: MaterialTextFieldProps & 
       ? { borderWidth: lineWidth, borderColor: lineColor }
       : { borderBottomWidth: lineWidth, borderBottomColor: lineColor };
 
-  const labelTop = labelPosition.interpolate({
+  // The label floats by moving and scaling, which the native driver can run.
+  const floatedTop = (variant === 'outlined' ? FLOATED_LABEL_TOP + 6 : FLOATED_LABEL_TOP) + offset;
+  const labelShift = labelPosition.interpolate({ inputRange: [0, 1], outputRange: [INPUT_TOP + 6 - floatedTop, 0] });
+  const labelScale = labelPosition.interpolate({
     inputRange: [0, 1],
-    outputRange: [INPUT_TOP + 6, (variant === 'outlined' ? FLOATED_LABEL_TOP + 6 : FLOATED_LABEL_TOP) + offset],
-  });
-  const labelSize = labelPosition.interpolate({
-    inputRange: [0, 1],
-    outputRange: [restingFontSize, props.labelFontSize],
+    outputRange: [props.labelFontSize > 0 ? restingFontSize / props.labelFontSize : 1, 1],
   });
 
   return (
@@ -170,7 +169,17 @@ const MaterialTextField = ({ variant, ref, ...props }: MaterialTextFieldProps & 
         <Animated.Text
           pointerEvents="none"
           numberOfLines={1}
-          style={[styles.label, side, props.labelTextStyle, { top: labelTop, fontSize: labelSize }]}
+          style={[
+            styles.label,
+            side,
+            props.labelTextStyle,
+            {
+              top: floatedTop,
+              fontSize: props.labelFontSize,
+              transformOrigin: 'left top',
+              transform: [{ translateY: labelShift }, { scale: labelScale }],
+            },
+          ]}
         >
           {props.label}
         </Animated.Text>
