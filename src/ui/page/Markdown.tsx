@@ -1,0 +1,90 @@
+import RendererMarkdown, { hasParents, type RenderRules } from '@ronradtke/react-native-markdown-display';
+import { useMemo } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { images } from '@/assets/images';
+import { openExternalLink } from '@/core/utils/openExternalLink';
+import { markdownStyleTable, toRendererStyles, type MarkdownListColumns } from '@/ui/page/markdownStyles';
+import { useStylesHtml } from '@/ui/styles/useStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+import { Text } from '@/ui/typography/Text';
+
+export interface MarkdownProps {
+  children: string;
+  listColumns?: MarkdownListColumns;
+  textStyle?: TextStyle;
+  testID?: string;
+}
+
+const noTextStyle: TextStyle = {};
+
+// Links leave the application through the address check of the outside-link opener.
+const openLink = (url: string) => {
+  openExternalLink(url);
+  return false;
+};
+
+/** Markdown texts of the content and the FAQ, with check marks as bullets. */
+export const Markdown = ({ children, listColumns = 1, textStyle = noTextStyle, testID }: MarkdownProps) => {
+  const theme = useTheme();
+  const checkMarkColor = theme.supportService.questionAccordionCheckMarkColor;
+  const rendererStyles = useStylesHtml(
+    (helper) => toRendererStyles(markdownStyleTable(helper, listColumns, textStyle)),
+    [listColumns, textStyle],
+  );
+
+  const rules = useMemo(
+    (): RenderRules => ({
+      // The base text style first, so that headings, bold and links drawn around it take effect.
+      text: (node, _content, _parents, styles, inheritedStyles) => (
+        <Text key={node.key} style={[styles.text, inheritedStyles as TextStyle]}>
+          {node.content}
+        </Text>
+      ),
+      paragraph: (node, content, _parents, styles) => (
+        <View key={node.key} testID={testID} style={styles._VIEW_SAFE_paragraph}>
+          {content}
+        </View>
+      ),
+      list_item: (node, content, parents, styles) => {
+        if (hasParents(parents, 'bullet_list')) {
+          return (
+            <View key={node.key} style={styles.listUnorderedItem}>
+              <View style={ruleStyles.checkMark}>
+                <images.CheckMark width={18} height={14} color={checkMarkColor} />
+              </View>
+              <View style={styles._VIEW_SAFE_bullet_list_content}>{content}</View>
+            </View>
+          );
+        }
+        if (hasParents(parents, 'ordered_list')) {
+          // Numbered by position, whatever number the text starts the list at.
+          return (
+            <View key={node.key} style={styles.listOrderedItem}>
+              <View style={styles._VIEW_SAFE_ordered_list_content}>
+                <Text style={[styles.text, styles.ordered_list_icon]}>
+                  {`${node.index + 1}. `}
+                  {content}
+                </Text>
+              </View>
+            </View>
+          );
+        }
+        return (
+          <View key={node.key} style={styles._VIEW_SAFE_list_item}>
+            {content}
+          </View>
+        );
+      },
+    }),
+    [testID, checkMarkColor],
+  );
+
+  return (
+    <RendererMarkdown style={rendererStyles} rules={rules} onLinkPress={openLink}>
+      {children}
+    </RendererMarkdown>
+  );
+};
+
+const ruleStyles = StyleSheet.create({ checkMark: { paddingTop: 16 } });
