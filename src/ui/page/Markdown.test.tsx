@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { DESKTOP_SIZE, PHONE_SIZE, renderWithStore } from '@/testing/renderWithStore';
 import { Markdown } from '@/ui/page/Markdown';
@@ -13,7 +13,8 @@ const renderMarkdown = (text: string, props: { listColumns?: 1 | 2 } = {}, size:
     { size },
   );
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(node.props.style as TextStyle) ?? {};
 
 describe('Markdown', () => {
   it('draws paragraphs as views carrying the test identifier', () => {
