@@ -25,12 +25,11 @@ export const App = () => {
 
   return (
     <DimensionsProvider>
-      <ModalProvider>
-        <HttpWrapper>
-          {ready ? DevSheet ? <DevSheet /> : <RootNavigation /> : null}
-          <Snackbar />
-        </HttpWrapper>
-      </ModalProvider>
+      {/* Drawing order: the screens, their modals, the snackbar, then the loader overlay over everything. */}
+      <HttpWrapper>
+        <ModalProvider>{ready ? DevSheet ? <DevSheet /> : <RootNavigation /> : null}</ModalProvider>
+        <Snackbar />
+      </HttpWrapper>
     </DimensionsProvider>
   );
 };
