@@ -1,26 +1,29 @@
-import * as Sentry from '@sentry/react-native';
+type SentryModule = typeof import('@sentry/react-native');
 
-const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
+// The reporter is bundled only into builds that set a DSN: the require sits behind the build-time variable.
+const loadSentry = (): SentryModule | null =>
+  process.env.EXPO_PUBLIC_SENTRY_DSN ? (require('@sentry/react-native') as SentryModule) : null;
 
-let started = false;
+let sentry: SentryModule | null = null;
 
 /** Starts the crash reporter once; without a DSN setting it stays off. */
 export const startCrashReporter = (): void => {
-  if (started || !dsn) return;
-  started = true;
+  const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
+  if (sentry || !dsn) return;
   try {
-    Sentry.init({ dsn });
+    const module = loadSentry();
+    module?.init({ dsn });
+    sentry = module;
   } catch {
-    started = false;
+    sentry = null;
   }
 };
 
-export const isCrashReporterOn = (): boolean => started;
+export const isCrashReporterOn = (): boolean => sentry !== null;
 
 export const reportError = (error: unknown, snapshot: Record<string, unknown>): void => {
-  if (!started) return;
-  Sentry.withScope((scope) => {
+  sentry?.withScope((scope) => {
     scope.setContext('storageSnapshot', snapshot);
-    Sentry.captureException(error);
+    sentry?.captureException(error);
   });
 };

@@ -1,5 +1,8 @@
-import { isValid, parse, parseISO, format } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { ru } from 'date-fns/locale/ru';
 
 export type DateInput = Date | number | string | null | undefined;
 
