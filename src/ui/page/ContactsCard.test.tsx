@@ -34,7 +34,7 @@ describe('ContactsCard', () => {
     ['with a logo address that has a query', 'https://cdn.example/l.png?v=2', expect.stringMatching(/\?v=2&[^?]+$/)],
   ])('draws the card %s', (_, source, drawn) => {
     renderWithStore(<ContactsCard contacts={contacts} imageProps={{ source }} />);
-    const logos = screen.UNSAFE_root.findAll((node) => node.type === 'Image');
+    const logos = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image');
     if (drawn === undefined) {
       expect(logos).toHaveLength(0);
     } else {
