@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { FieldSheet } from '@/ui/dev/FieldSheet';
 import { ImageSheet } from '@/ui/dev/ImageSheet';
+import { LayoutSheet } from '@/ui/dev/LayoutSheet';
 
 /** Development sheets by the name in their address ("/dev/images"). */
 export const devSheets: Record<string, ComponentType> = {
   images: ImageSheet,
+  fields: FieldSheet,
+  layout: LayoutSheet,
 };

@@ -6,6 +6,7 @@ import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 
 import { images } from '@/assets/images';
 import { dateFormats } from '@/core/formatters/dateFormats';
 import type { BaseFieldProps } from '@/ui/fields/BaseFieldProps';
+import { dateBoxPress } from '@/ui/fields/dateBoxPress';
 import { DatePicker } from '@/ui/fields/DatePicker';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
@@ -41,7 +42,7 @@ export const BaseFieldDate = ({ input, style, minDate, maxDate, label }: BaseFie
         accessibilityRole="button"
         accessibilityLabel={label ?? 'Выбрать дату'}
         accessibilityValue={{ text: shown }}
-        onPressIn={() => setOpen(true)}
+        {...dateBoxPress(() => setOpen(true))}
         style={[styles.box, { borderColor }, style as StyleProp<ViewStyle>]}
       >
         <Text type="body" style={[theme.input.inputTextOutlined, styles.text]}>

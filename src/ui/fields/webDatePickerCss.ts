@@ -6,7 +6,8 @@ export const webDatePickerCss = ({ typography, palette, overrides }: WebDatePick
   font-family: ${typography.fontFamily};
   font-size: ${typography.htmlFontSize}px;
 }
-.field-date-picker .react-datepicker__header {
+.field-date-picker .react-datepicker__header,
+.field-date-picker .react-datepicker__day-names {
   background-color: ${overrides.toolbar.backgroundColor};
 }
 .field-date-picker .react-datepicker__current-month,
