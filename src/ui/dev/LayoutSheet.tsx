@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { CardStatus } from '@/core/enums';
+import { getQueryParameterByName } from '@/core/utils';
+import { holderProfileMock } from '@/mocks/profileMocks';
+import { useAppDispatch } from '@/store/hooks';
+import { setHolderProfile } from '@/store/profile/profileSlice';
+import { CardBlockedNotification } from '@/ui/layout/CardBlockedNotification';
+import ScreenLayout from '@/ui/layout/ScreenLayout';
+import { Markdown } from '@/ui/page/Markdown';
+import { Table, type TableColumn } from '@/ui/table/Table';
+import { Text } from '@/ui/typography/Text';
+
+interface SampleRow {
+  id: number;
+  service: string;
+  status: string | null;
+}
+
+const columns: TableColumn<SampleRow>[] = [
+  { title: 'Услуга', field: 'service' },
+  { title: 'Статус', field: 'status' },
+];
+
+const rows: SampleRow[] = [
+  { id: 1, service: 'Проезд', status: 'Активна' },
+  { id: 2, service: 'Скидки партнёров', status: null },
+];
+
+/** A page in the screen layout; "?blocked=1" loads a holder whose card is blocked. */
+export const LayoutSheet = () => {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (getQueryParameterByName('blocked') === '1') {
+      dispatch(setHolderProfile({ ...holderProfileMock, cardStatusId: CardStatus.Blocked }));
+    }
+  }, [dispatch]);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <CardBlockedNotification />
+      <ScreenLayout>
+        <View style={{ padding: 24 }} testID="layout-sheet-id">
+          <Text type="h3">Страница в макете</Text>
+          <Markdown>{'Карта открывает доступ к сервисам:\n\n- проезд\n- скидки партнёров'}</Markdown>
+          <Table<SampleRow> data={rows} columns={columns} testIdPrefix="layout-sheet-row" />
+        </View>
+      </ScreenLayout>
+    </View>
+  );
+};
