@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { images } from '@/assets/images';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -40,7 +40,7 @@ describe('Button', () => {
 
   it('fades on a phone by activeOpacity', () => {
     renderWithStore(<Button id="o" text="Да" activeOpacity={0.3} />);
-    expect(screen.getByTestId('btn-o')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.3);
   });
 });
 
