@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardStatus } from '@/core/enums';
 import { getQueryParameterByName } from '@/core/utils';
 import { holderProfileMock } from '@/mocks/profileMocks';
 import { useAppDispatch } from '@/store/hooks';
 import { setHolderProfile } from '@/store/profile/profileSlice';
-import { CardBlockedNotification } from '@/ui/layout/CardBlockedNotification';
+import { CardBlockedNotification, cardBlockedNotificationHeight } from '@/ui/layout/CardBlockedNotification';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
 import { Markdown } from '@/ui/page/Markdown';
 import { Table, type TableColumn } from '@/ui/table/Table';
@@ -39,10 +39,13 @@ export const LayoutSheet = () => {
   }, [dispatch]);
 
   return (
-    <View style={{ flex: 1 }}>
-      <CardBlockedNotification />
+    <View style={styles.page}>
+      {/* Where the screen headers draw it: over the top of the page, which the layout insets for it. */}
+      <View style={styles.banner}>
+        <CardBlockedNotification />
+      </View>
       <ScreenLayout>
-        <View style={{ padding: 24 }} testID="layout-sheet-id">
+        <View style={styles.content} testID="layout-sheet-id">
           <Text type="h3">Страница в макете</Text>
           <Markdown>{'Карта открывает доступ к сервисам:\n\n- проезд\n- скидки партнёров'}</Markdown>
           <Table<SampleRow> data={rows} columns={columns} testIdPrefix="layout-sheet-row" />
@@ -51,3 +54,9 @@ export const LayoutSheet = () => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: cardBlockedNotificationHeight, zIndex: 2 },
+  content: { padding: 24 },
+});
