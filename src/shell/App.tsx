@@ -5,20 +5,25 @@ import { HttpWrapper } from '@/core/http/HttpWrapper';
 import { devSheetForPath } from '@/shell/navigation/DevTools';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Snackbar } from '@/shell/snackbar/Snackbar';
+import { useAppDispatch } from '@/store/hooks';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
 import { DimensionsProvider } from '@/ui/styles/DimensionsProvider';
 import { useAppFonts } from '@/ui/theme/fonts';
+import { restoreVisuallyImpairedSettings } from '@/ui/visually-impaired/restoreVisuallyImpairedSettings';
 
 const DevSheet = devSheetForPath();
 
 /** The root component: providers that live for the whole run around the navigation tree of the session. */
 export const App = () => {
   const [fontsLoaded, fontError] = useAppFonts();
+  const dispatch = useAppDispatch();
   const [settingsRestored, setSettingsRestored] = useState(false);
 
   useEffect(() => {
-    void restoreSettings().finally(() => setSettingsRestored(true));
-  }, []);
+    void Promise.all([restoreSettings(), restoreVisuallyImpairedSettings(dispatch)]).finally(() =>
+      setSettingsRestored(true),
+    );
+  }, [dispatch]);
 
   // Text drawn before the fonts arrive would flash in a fallback face.
   const ready = settingsRestored && (fontsLoaded || fontError !== null);

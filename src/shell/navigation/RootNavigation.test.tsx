@@ -16,16 +16,19 @@ const session = (token: string | null, isSessionExpired = false, isAuthenticated
 
 describe('chooseTree', () => {
   it.each`
-    token    | expired  | unlocked | desktop  | tree
-    ${null}  | ${false} | ${false} | ${false} | ${'login'}
-    ${null}  | ${false} | ${true}  | ${true}  | ${'login'}
-    ${'t'}   | ${true}  | ${true}  | ${false} | ${'login'}
-    ${'t'}   | ${false} | ${false} | ${true}  | ${'pin'}
-    ${'t'}   | ${false} | ${true}  | ${false} | ${'phone'}
-    ${'t'}   | ${false} | ${true}  | ${true}  | ${'desktop'}
-  `('token $token, expired $expired, unlocked $unlocked, desktop $desktop: $tree', ({ token, expired, unlocked, desktop, tree }) => {
-    expect(chooseTree({ token, isSessionExpired: expired, isAuthenticated: unlocked }, desktop)).toBe(tree);
-  });
+    token   | expired  | unlocked | desktop  | tree
+    ${null} | ${false} | ${false} | ${false} | ${'login'}
+    ${null} | ${false} | ${true}  | ${true}  | ${'login'}
+    ${'t'}  | ${true}  | ${true}  | ${false} | ${'login'}
+    ${'t'}  | ${false} | ${false} | ${true}  | ${'pin'}
+    ${'t'}  | ${false} | ${true}  | ${false} | ${'phone'}
+    ${'t'}  | ${false} | ${true}  | ${true}  | ${'desktop'}
+  `(
+    'token $token, expired $expired, unlocked $unlocked, desktop $desktop: $tree',
+    ({ token, expired, unlocked, desktop, tree }) => {
+      expect(chooseTree({ token, isSessionExpired: expired, isAuthenticated: unlocked }, desktop)).toBe(tree);
+    },
+  );
 });
 
 describe('RootNavigation', () => {

@@ -9,6 +9,7 @@ import { DesktopStackScreen } from '@/shell/navigation/DesktopStackScreen';
 import { DrawerMenu } from '@/shell/navigation/DrawerMenu';
 import { LoginScreens } from '@/shell/navigation/LoginScreens';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { restorePendingLink } from '@/shell/navigation/pendingLink';
 import { PinCodeStack } from '@/shell/navigation/PinCodeStack';
 import { useAppSelector } from '@/store/hooks';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
@@ -35,6 +36,7 @@ export const RootNavigation = () => {
   const isDesktop = useIsDesktop();
   const tree = chooseTree({ token, isSessionExpired, isAuthenticated }, isDesktop);
   const Tree = trees[tree];
+  if (tree === 'phone' || tree === 'desktop') restorePendingLink();
 
   return (
     <NavigationContainer
