@@ -6,7 +6,7 @@ import { SvgHoc, type SvgEntry } from '@/ui/svg';
 
 type EntryTable<K extends string> = Record<K, SvgEntry>;
 
-const entries = <K extends string>(sources: Record<K, string>, isNeedModification: (key: K) => boolean) =>
+const entries = <K extends string>(sources: Record<K, string>, isNeedModification: (key: NoInfer<K>) => boolean) =>
   Object.fromEntries(
     (Object.keys(sources) as K[]).map((key) => [
       key,

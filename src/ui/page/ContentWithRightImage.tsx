@@ -8,11 +8,7 @@ import { ResponsiveView } from '@/ui/primitives/ResponsiveView';
 import { DeviceSize } from '@/ui/styles/DeviceSize';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 import { useStyles } from '@/ui/styles/useStyles';
-import type { SvgEntry } from '@/ui/svg';
 import { useTheme } from '@/ui/theme/useTheme';
-
-// The picture table's type does not carry its illustration keys yet.
-const patterns = images as typeof images & Record<'ServiceDetailsPattern' | 'ServiceDetailsPatternMobile', SvgEntry>;
 
 export interface ContentWithRightImageProps {
   children?: ReactNode;
@@ -37,8 +33,8 @@ export const ContentWithRightImage = ({
   const theme = useTheme();
   const isDesktop = useIsDesktop();
   const pattern = isDesktop
-    ? { Picture: patterns.ServiceDetailsPattern, width: 560, height: 576 }
-    : { Picture: patterns.ServiceDetailsPatternMobile, width: 234, height: 377 };
+    ? { Picture: images.ServiceDetailsPattern, width: 560, height: 576 }
+    : { Picture: images.ServiceDetailsPatternMobile, width: 234, height: 377 };
   const styles = useStyles(({ isDesktop: desktop }) => ({
     container: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
     content: desktop ? { width: 760, maxWidth: '60%', minHeight: 576, zIndex: 1 } : { width: '100%', zIndex: 1 },
