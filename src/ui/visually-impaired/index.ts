@@ -1,0 +1,14 @@
+export { changeThemeProperty, setThemeProperty } from '@/ui/visually-impaired/changeThemeProperty';
+export { restoreVisuallyImpairedSettings } from '@/ui/visually-impaired/restoreVisuallyImpairedSettings';
+export { VisuallyImpairedBar } from '@/ui/visually-impaired/VisuallyImpairedBar';
+export { VisuallyImpairedButton } from '@/ui/visually-impaired/VisuallyImpairedButton';
+export { VisuallyImpairedColor, VisuallyImpairedColorField } from '@/ui/visually-impaired/VisuallyImpairedColor';
+export { VisuallyImpairedDesktop } from '@/ui/visually-impaired/VisuallyImpairedDesktop';
+export { VisuallyImpairedForm } from '@/ui/visually-impaired/VisuallyImpairedForm';
+export { VisuallyImpairedFormMobile } from '@/ui/visually-impaired/VisuallyImpairedFormMobile';
+export { VisuallyImpairedGroup } from '@/ui/visually-impaired/VisuallyImpairedGroup';
+export { VisuallyImpairedRadio, VisuallyImpairedRadioField } from '@/ui/visually-impaired/VisuallyImpairedRadio';
+export { VisuallyImpairedSettingsScreen } from '@/ui/visually-impaired/VisuallyImpairedSettingsScreen';
+export { VisuallyImpairedSettingsView } from '@/ui/visually-impaired/VisuallyImpairedSettingsView';
+export { VisuallyImpairedSwitch, VisuallyImpairedSwitchField } from '@/ui/visually-impaired/VisuallyImpairedSwitch';
+export { fontSizes, fontTypes, intervals, type VisImpOption } from '@/ui/visually-impaired/visuallyImpairedOptions';

@@ -1,0 +1,22 @@
+import { storage } from '@/core/storage/storage';
+import type { AppDispatch } from '@/store/store';
+import { setThemeProperty } from '@/ui/visually-impaired/changeThemeProperty';
+import { settingFields, storedSettingValue } from '@/ui/visually-impaired/visuallyImpairedSettings';
+
+/** Applies the settings kept by an earlier run; a missing, unreadable or unknown value keeps the start value. */
+export async function restoreVisuallyImpairedSettings(dispatch: AppDispatch): Promise<void> {
+  await Promise.all(
+    settingFields.map(async (field) => {
+      let text: string | null;
+      try {
+        text = await storage.getItem(field);
+      } catch {
+        return;
+      }
+      const value = text === null ? undefined : storedSettingValue(field, text);
+      if (value !== undefined) {
+        dispatch(setThemeProperty(field, value));
+      }
+    }),
+  );
+}
