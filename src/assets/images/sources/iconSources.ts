@@ -142,14 +142,17 @@ export const iconSources = {
   SocialOk: svgDocument(
     24,
     24,
-    '<rect x="1" y="1" width="22" height="22" rx="6" fill="currentColor"/>' +
-      '<g stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="8" cy="12" r="3.3"/><path d="M14.5 8.2v7.6M19 8.2l-4.3 3.8 4.3 3.8"/></g>',
+    // The letters are cut out of the tile, so the mark reads in any colour, white included.
+    '<mask id="social-ok-letters"><rect width="24" height="24" fill="#ffffff"/>' +
+      '<g stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"><circle cx="8" cy="12" r="3.3"/><path d="M14.5 8.2v7.6M19 8.2l-4.3 3.8 4.3 3.8"/></g></mask>' +
+      '<rect x="1" y="1" width="22" height="22" rx="6" fill="currentColor" mask="url(#social-ok-letters)"/>',
   ),
   SocialVk: svgDocument(
     24,
     24,
-    '<rect x="1" y="1" width="22" height="22" rx="6" fill="currentColor"/>' +
-      '<g stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="m5 8.2 3 7.6 3-7.6M14.5 8.2v7.6M19 8.2l-4.3 3.8 4.3 3.8"/></g>',
+    '<mask id="social-vk-letters"><rect width="24" height="24" fill="#ffffff"/>' +
+      '<g stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"><path d="m5 8.2 3 7.6 3-7.6M14.5 8.2v7.6M19 8.2l-4.3 3.8 4.3 3.8"/></g></mask>' +
+      '<rect x="1" y="1" width="22" height="22" rx="6" fill="currentColor" mask="url(#social-vk-letters)"/>',
   ),
   TabBarCard: glyphDocument('creditCard'),
   TabBarCircle: svgDocument(56, 56, '<circle cx="28" cy="28" r="27.5" fill="currentColor"/>'),
