@@ -22,6 +22,7 @@ export const VisuallyImpairedSheet = () => {
     content: { padding: 24, gap: 16 },
     card: { backgroundColor: theme.color.backgroundMenuColor, padding: 24, gap: 12, borderRadius: 8 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    picture: { width: 160, height: 100 },
     switchText: { color: theme.color.primaryColor, textDecorationLine: 'underline' },
   }));
 
@@ -53,7 +54,7 @@ export const VisuallyImpairedSheet = () => {
           </Text>
           <View style={styles.row}>
             <images.Eye width={48} height={48} color="#ED801B" hideForVisuallyImpaired testID="vis-imp-sheet-icon" />
-            <Image source={pictures.Slv} width={160} height={100} resizeMode="contain" testID="vis-imp-sheet-picture" />
+            <Image source={pictures.Slv} style={styles.picture} resizeMode="contain" testID="vis-imp-sheet-picture" />
           </View>
         </View>
       </View>

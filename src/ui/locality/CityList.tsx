@@ -36,12 +36,15 @@ export const CityList = ({ list, cityName, currentCityId, onChange }: CityListPr
     return entries.length > 0 ? [entries] : [];
   }, [list, isDesktop]);
 
-  const styles = useStyles(({ theme: { fonts } }) => ({
+  const styles = useStyles(({ theme: { fonts }, deviceHeight }) => ({
     title: { ...fonts.h2, fontSize: 19, lineHeight: 29, textAlign: 'center' },
     chosenRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: isDesktop ? 'center' : 'flex-start' },
     search: { marginTop: isDesktop ? 40 : 20, marginBottom: 30 },
-    searchInput: { height: 40 },
+    // The outlined field is framed for a floating label; the search has none, so it sits in a 40 high box.
+    searchInput: { height: 40, marginTop: 0, paddingTop: 1, paddingBottom: 0 },
     content: isDesktop ? { minWidth: 755 } : {},
+    // The modal does not scroll with the page, so the columns scroll inside the window's height.
+    columnsScroll: { maxHeight: Math.max(250, deviceHeight - 360) },
     columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', minHeight: 250 },
     column: { alignItems: 'flex-end' },
     entry: { width: 265, paddingVertical: 4, paddingRight: 40 },
@@ -54,7 +57,7 @@ export const CityList = ({ list, cityName, currentCityId, onChange }: CityListPr
   const drawEntry = (entry: CityEntry, index: number, columnIndex: number) => {
     const entryStyle = columnIndex === LAST_COLUMN ? styles.lastEntry : styles.entry;
     if (entry.kind === 'spacer') {
-      return index === 0 ? null : <View style={styles.spacer} />;
+      return index === 0 ? null : <View style={styles.spacer} testID="city-column-spacer-id" />;
     }
     if (entry.kind === 'heading') {
       return (
@@ -126,7 +129,9 @@ export const CityList = ({ list, cityName, currentCityId, onChange }: CityListPr
             Ничего не найдено
           </Text>
         ) : isDesktop ? (
-          <CustomScrollView withRefresh={false}>{columnViews}</CustomScrollView>
+          <CustomScrollView withRefresh={false} style={styles.columnsScroll}>
+            {columnViews}
+          </CustomScrollView>
         ) : (
           <View>{columnViews}</View>
         )}
