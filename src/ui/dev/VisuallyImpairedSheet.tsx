@@ -17,7 +17,8 @@ export const VisuallyImpairedSheet = () => {
   const { visuallyImpaired } = useAppSelector(themeSelector());
   const active = visuallyImpaired === VisImpStatus.Active;
   const styles = useStyles(({ theme, deviceSize }) => ({
-    page: { flexGrow: 1, ...theme.screen.container[deviceSize] },
+    page: { flex: 1, ...theme.screen.container[deviceSize] },
+    pageContent: { flexGrow: 1 },
     bar: { zIndex: 2, position: 'relative' },
     content: { padding: 24, gap: 16 },
     card: { backgroundColor: theme.color.backgroundMenuColor, padding: 24, gap: 12, borderRadius: 8 },
@@ -31,7 +32,7 @@ export const VisuallyImpairedSheet = () => {
     dispatch(change(Forms.visuallyImpaired, 'visuallyImpaired', active ? VisImpStatus.Disabled : VisImpStatus.Active));
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="vis-imp-sheet">
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="vis-imp-sheet">
       <VisuallyImpairedDesktop active={active} style={styles.bar} />
       <View style={styles.content}>
         <Pressable
