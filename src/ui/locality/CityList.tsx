@@ -41,7 +41,7 @@ export const CityList = ({ list, cityName, currentCityId, onChange }: CityListPr
     chosenRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: isDesktop ? 'center' : 'flex-start' },
     search: { marginTop: isDesktop ? 40 : 20, marginBottom: 30 },
     // The outlined field is framed for a floating label; the search has none, so it sits in a 40 high box.
-    searchInput: { height: 40, marginTop: 0, paddingTop: 1, paddingBottom: 0 },
+    searchInput: { height: 40, marginTop: 0, paddingTop: 0, paddingBottom: 0, alignItems: 'center' },
     content: isDesktop ? { minWidth: 755 } : {},
     // The modal does not scroll with the page, so the columns scroll inside the window's height.
     columnsScroll: { maxHeight: Math.max(250, deviceHeight - 360) },
