@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     borderRadius: 4,
   },
-  text: { flex: 1, minHeight: LINE_HEIGHT, paddingVertical: 0, margin: 0 },
+  // The field draws its own underline or frame; the browser's focus ring inside it would be a second one.
+  text: { flex: 1, minHeight: LINE_HEIGHT, paddingVertical: 0, margin: 0, outlineWidth: 0 },
   label: { position: 'absolute', left: 0, right: 0 },
   title: { fontSize: 12, lineHeight: 16, marginTop: 4, minHeight: 16 },
   accessory: { alignSelf: 'flex-start', marginTop: 6 },
