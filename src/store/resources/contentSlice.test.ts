@@ -1,11 +1,16 @@
+import { formatByHashes } from '@/core/formatters/formatByHashes';
+import { formatPhone } from '@/core/formatters/formatPhone';
 import { resetAction } from '@/store/appActions';
 import type { ContentData } from '@/store/resources/contentData';
-import { setContent, setContentLoaded } from '@/store/resources/contentSlice';
+import { reset, setContent, setContentLoaded } from '@/store/resources/contentSlice';
 import { skbInitialData } from '@/store/resources/skbInitialData';
 import { createAppStore } from '@/store/store';
 
 describe('content slice', () => {
-  it('starts with the built-in content and returns to it on reset after server content', () => {
+  it.each([
+    ['the global reset', resetAction()],
+    ['its own reset', reset()],
+  ])('starts with the built-in content and returns to it on %s after server content', (_name, action) => {
     const store = createAppStore();
     expect(store.getState().resources.content).toEqual({ isLoaded: false, data: skbInitialData });
 
@@ -14,7 +19,7 @@ describe('content slice', () => {
     store.dispatch(setContentLoaded(true));
     expect(store.getState().resources.content).toEqual({ isLoaded: true, data: serverContent });
 
-    store.dispatch(resetAction());
+    store.dispatch(action);
     expect(store.getState().resources.content).toEqual({ isLoaded: false, data: skbInitialData });
   });
 
@@ -52,5 +57,10 @@ describe('built-in content', () => {
     for (const phone of [supportPhone, socialPhone, eCardSupportPhone]) {
       expect(phone).toMatch(/^\d{11}$/);
     }
+  });
+
+  it('holds the hotline that formatPhone writes in its own form', () => {
+    const { supportPhone } = skbInitialData.volmiContacts;
+    expect(formatPhone(supportPhone)).toBe(formatByHashes('#-###-####-###', supportPhone));
   });
 });

@@ -29,4 +29,4 @@ export const contentSlice = createSlice({
   },
 });
 
-export const { setContent, setContentLoaded } = contentSlice.actions;
+export const { setContent, setContentLoaded, reset } = contentSlice.actions;

@@ -1,3 +1,4 @@
+import { hotlinePhone } from '@/core/formatters/hotlinePhone';
 import type { ContentData } from '@/store/resources/contentData';
 
 // Markdown blocks are separated by a blank line; list items follow each other line by line.
@@ -5,7 +6,6 @@ const markdown = (...blocks: string[]) => blocks.join('\n\n');
 const list = (...items: string[]) => items.map((item) => `* ${item}`).join('\n');
 const emptyParagraph = '&nbsp;';
 
-const hotlinePhone = '88002501962';
 const socialPhone = '88001002233';
 const tranvoSupportPhone = '88003507412';
 const tranvoWebsite = 'https://tranvo.example';
@@ -36,7 +36,7 @@ export const skbInitialData: ContentData = {
       },
       nonFinancial: {
         eCardReplenishmentTipsHtml:
-          '<div class="text-normal">Пополнить карту можно онлайн с карты любого банка через сервис отложенного пополнения. ' +
+          '<div class="text-normal">Пополнить карту можно онлайн с карты любого банка через сервис «Отложенная покупка». ' +
           `Порядок пополнения описан на <a href="${tranvoWebsite}">сайте оператора</a>, ` +
           `адреса пунктов пополнения — на странице <a href="${tranvoWebsite}/points">«Пункты пополнения»</a>.</div>`,
         eCardFeaturesHtml: [
@@ -140,7 +140,7 @@ export const skbInitialData: ContentData = {
       titleMarkdown: 'Карта Ветлинка может использоваться как ски-пасс на подъёмниках курорта «Кедрач»',
       descriptionMarkdown:
         'Курорт «Кедрач» — крупнейший горнолыжный курорт Тарвинской области с трассами для лыжников и сноубордистов любого уровня. ' +
-        'Зарегистрируйте карту как ски-пасс и проходите на подъёмники без покупки отдельной карты курорта.',
+        'На курорте работают современные подъёмники, прокат снаряжения и школа горнолыжного спорта.',
       activeFeatureDescription: markdown(
         'Ваша карта активна в качестве ски-пасса на всех подъёмниках курорта «Кедрач».',
         'Программа будет держать вас в курсе событий и специальных предложений курорта.',
