@@ -77,6 +77,7 @@ const article = (id: number, createdAt: string, name: string, lead: string, body
     `<h2>${name}</h2>` +
     `<p>${body}</p>` +
     `<figure class="image"><img src="${inlinePicture}" alt="${caption}"><figcaption>${caption}</figcaption></figure>` +
+    '<h3>Что дальше</h3>' +
     '<ol><li>Подробности — в разделе «Новости».</li><li>Вопросы — на горячую линию Программы.</li></ol>',
   status: 1,
   category: 1,

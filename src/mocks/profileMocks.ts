@@ -15,7 +15,7 @@ export const holderProfileMock: HolderProfile = {
   dateIssue: '2020-09-01',
   mobilePhone: '9121234567',
   email: '',
-  address: '163000, Архангельская обл., г. Архангельск, Октябрьский р-н, ул. Ломоносова, д. 10, кв. 5',
+  address: '163000, Тарвинская обл., г. Велигорск, Октябрьский р-н, ул. Береговая, д. 10, кв. 5',
   slvType: SlvType.Financial,
   slvIsBlocked: false,
   campusParticipant: false,
