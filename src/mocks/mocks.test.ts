@@ -1,6 +1,11 @@
 import { apiUrls } from '@/core/config/apiUrls';
+import { defaults } from '@/core/config/defaults';
+import { acceptorBranchesMock, acceptorCategoriesMock } from '@/mocks/acceptorMocks';
+import { localitiesMock } from '@/mocks/localityMocks';
 import { authorizeMock } from '@/mocks/loginMocks';
 import { mockKey, mocks, resolveMock } from '@/mocks/mocks';
+import { newsListMock } from '@/mocks/newsMocks';
+import { pollsListMock } from '@/mocks/pollMocks';
 
 const baseUrl = 'https://api.volmi.example/KPL/API/1_0/';
 
@@ -84,5 +89,23 @@ describe('poll details answer', () => {
         expect.objectContaining({ id: 7, isPassed: false }),
       ]);
     });
+  });
+});
+
+describe('poll, news, partner and locality samples', () => {
+  it.each<[string, unknown[], number]>([
+    ['polls', pollsListMock, 7],
+    ['news', newsListMock, defaults.newsPageSize],
+    ['partner categories', acceptorCategoriesMock, 15],
+    ['partner branches', acceptorBranchesMock, 9],
+    ['localities', localitiesMock, 28],
+  ])('hold the stated number of %s', (_name, list, length) => {
+    expect(list).toHaveLength(length);
+  });
+
+  it('list the localities in id order with the default locality among them', () => {
+    const ids = localitiesMock.map((locality) => locality.id);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(localitiesMock).toContainEqual(defaults.locality);
   });
 });
