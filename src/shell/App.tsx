@@ -20,7 +20,8 @@ export const App = () => {
   const [settingsRestored, setSettingsRestored] = useState(false);
 
   useEffect(() => {
-    void Promise.all([restoreSettings(), restoreVisuallyImpairedSettings(dispatch)]).finally(() =>
+    // A storage failure leaves the defaults in place; the app starts either way.
+    void Promise.allSettled([restoreSettings(), restoreVisuallyImpairedSettings(dispatch)]).then(() =>
       setSettingsRestored(true),
     );
   }, [dispatch]);
