@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { FormValidationError } from '@/core/validation/FormValidationError';
 import { Field, focus, SubmissionError } from '@/store/form';
@@ -124,8 +125,11 @@ describe('text kinds', () => {
 
   test('the eye shows and hides the password', () => {
     renderWithStore(<BaseField type="password" label="Пароль" input={{ name: 'p', value: '', onChange: jest.fn() }} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props.strokeWidth).toBe(1);
     fireEvent.press(screen.getByTestId('password-eye-hide-untagged-id'));
     expect(textInput('Пароль')).toHaveProp('secureTextEntry', false);
+    // The crossed-out eye is drawn as a bare fill.
+    expect(screen.UNSAFE_getByType(SvgXml).props.strokeWidth).toBe(0);
     fireEvent.press(screen.getByTestId('password-eye-show-untagged-id'));
     expect(textInput('Пароль')).toHaveProp('secureTextEntry', true);
   });

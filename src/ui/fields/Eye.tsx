@@ -20,7 +20,8 @@ export const Eye = ({ showPassword, onPress, tag }: EyeProps) => {
       accessibilityLabel={showPassword ? 'Скрыть пароль' : 'Показать пароль'}
       onPress={onPress}
     >
-      <Picture width={24} height={24} color={theme.color.textColor} />
+      {/* The crossed-out eye is a filled shape: an outline stroke would blur its slash and pupil. */}
+      <Picture width={24} height={24} color={theme.color.textColor} strokeWidth={showPassword ? 0 : undefined} />
     </Pressable>
   );
 };
