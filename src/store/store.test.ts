@@ -1,3 +1,5 @@
+import { compose } from '@reduxjs/toolkit';
+
 import { resetAction } from '@/store/appActions';
 import { setGoToAppHidden, setMenuState } from '@/store/runtime/menuSlice';
 import { setFilterCollapsed, setFilterModalVisible } from '@/store/runtime/newsFilterSlice';
@@ -34,4 +36,29 @@ describe('store', () => {
       expect(restAfter[key]).toBe(restBefore[key]);
     }
   });
+});
+
+describe('store composition', () => {
+  afterEach(() => {
+    delete (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  });
+
+  it.each(['development', 'production'] as const)(
+    'composes through the page state-inspection tool when offered, in a %s build',
+    (mode) => {
+      const inspector = jest.fn(() => compose);
+      (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = inspector;
+      const env = process.env.NODE_ENV;
+      process.env.NODE_ENV = mode;
+      try {
+        jest.isolateModules(() => {
+          const { createAppStore: create } = jest.requireActual<typeof import('@/store/store')>('@/store/store');
+          create();
+        });
+      } finally {
+        process.env.NODE_ENV = env;
+      }
+      expect(inspector).toHaveBeenCalled();
+    },
+  );
 });

@@ -10,8 +10,9 @@ export const createAppStore = (preloadedState?: Partial<RootState>) =>
     // development and production dispatch behave the same.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
-    // Composes through the browser's state-inspection extension when the page offers it.
-    devTools: process.env.NODE_ENV !== 'production',
+    // Composes through the browser's state-inspection extension whenever the page offers it, production
+    // builds included; without it the store is composed plainly.
+    devTools: true,
   });
 
 export type RootState = ReturnType<typeof rootReducer>;
