@@ -62,3 +62,29 @@ describe('store composition', () => {
     },
   );
 });
+
+describe('what the state-inspection tool is shown', () => {
+  it('hides the form values, the sign-in answers, the token, the PIN and their actions', () => {
+    const { devToolsSanitizers } =
+      jest.requireActual<typeof import('@/store/devToolsSanitizers')>('@/store/devToolsSanitizers');
+    const state = createAppStore().getState();
+    const shown = devToolsSanitizers.stateSanitizer({
+      ...state,
+      profile: { ...state.profile, token: 'secret', pinCode: 'hash' },
+    }) as unknown as Record<string, Record<string, unknown> | string>;
+    expect(shown.form).toBe('<hidden>');
+    expect(shown.login).toBe('<hidden>');
+    expect(shown.profile).toMatchObject({ token: '<hidden>', pinCode: '<hidden>', isAuthenticated: false });
+    expect(shown.runtime).toBe(state.runtime);
+
+    expect(devToolsSanitizers.actionSanitizer({ type: '@@volmi/profile/setToken', payload: 'secret' })).toEqual({
+      type: '@@volmi/profile/setToken',
+      payload: '<hidden>',
+    });
+    expect(devToolsSanitizers.actionSanitizer({ type: '@@form/change', payload: { value: '1234' } }).payload).toBe(
+      '<hidden>',
+    );
+    const menu = setMenuState(true);
+    expect(devToolsSanitizers.actionSanitizer(menu)).toBe(menu);
+  });
+});

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { devToolsSanitizers } from '@/store/devToolsSanitizers';
 import { rootReducer } from '@/store/rootReducer';
 
 export const createAppStore = (preloadedState?: Partial<RootState>) =>
@@ -11,8 +12,8 @@ export const createAppStore = (preloadedState?: Partial<RootState>) =>
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
     // Composes through the browser's state-inspection extension whenever the page offers it, production
-    // builds included; without it the store is composed plainly.
-    devTools: true,
+    // builds included; without it the store is composed plainly. The extension never sees the secrets.
+    devTools: devToolsSanitizers,
   });
 
 export type RootState = ReturnType<typeof rootReducer>;
