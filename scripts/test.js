@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, jest and the browser tests against a fresh web export.
+// `npm test`: typecheck, lint, jest, the phone bundle, and the browser tests against a fresh web export.
 // Exits non-zero on any failure and ends with the line "N passed, N failed".
 require('./ensure-install');
 const { spawnSync } = require('child_process');
@@ -43,6 +43,9 @@ if (jest) {
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
 }
 if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0) === 0)) failed += 1;
+
+// The phone bundle (Hermes bytecode) must build too, though nothing here can run it.
+step('phone bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', path.join(tmp, 'android')]);
 
 const dist = path.join(tmp, 'dist');
 const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
