@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import { initialLoading } from '@/store/operations/initialLoading';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 /**
  * Runs the start-up loading whenever the session token turns to a value. With `onlyWithoutHolder` it is
