@@ -13,7 +13,9 @@ import { holderProfileMock } from '@/mocks/profileMocks';
 import { setToken } from '@/store/profile/profileSlice';
 import { createAppStore } from '@/store/store';
 
-const timeoutMs = 300;
+// Only the timeout case waits for the limit; every other call has time to spare on a busy machine.
+const shortTimeoutMs = 300;
+const timeoutMs = 20000;
 
 // Answers held back until the test lets them go, to keep calls in flight.
 const held = new Map<string, ServerResponse>();
@@ -72,10 +74,10 @@ beforeEach(() => {
   held.clear();
 });
 
-const setup = (token: string | null = null) => {
+const setup = (token: string | null = null, limitMs = timeoutMs) => {
   const store = createAppStore();
   store.dispatch(setToken(token));
-  return { store, service: new HttpService(store, { timeoutMs }) };
+  return { store, service: new HttpService(store, { timeoutMs: limitMs }) };
 };
 
 const rejecting = () => new HttpWrapperOptions().ThrowException(true);
@@ -109,7 +111,7 @@ describe('HttpService', () => {
     ['a refused connection', () => `${refusedBase}/echo`, 'network'],
     ['a body that is not JSON', () => `${base}/not-json`, 'parse'],
   ])('ends %s as a failure, never as a success', async (_name, url, kind) => {
-    const { store, service } = setup();
+    const { store, service } = setup(null, kind === 'timeout' ? shortTimeoutMs : timeoutMs);
     await expect(service.get(url())).resolves.toBeUndefined();
     expect(store.getState().httpWrapper.netInfo.hasTrackedRequestError).toBe(true);
 
