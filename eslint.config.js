@@ -4,7 +4,7 @@ const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', '*.config.js', 'babel.config.js', 'scripts/*.js'],
+    ignores: ['node_modules/', 'dist/', 'dist-fixture/', '.expo/', 'test-results/', 'playwright-report/', '*.config.js', 'babel.config.js', 'scripts/*.js'],
   },
   ...tseslint.configs.recommended,
   {

@@ -1,5 +1,7 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+import { type FixtureRequest, routeFixtureApi } from './fixtureApi';
+
 export const DESKTOP = { width: 1440, height: 900 };
 export const PHONE = { width: 390, height: 844 };
 
@@ -26,6 +28,21 @@ export const test = base.extend<Fixtures>({
 export const openApp = async (page: Page, path = '/'): Promise<void> => {
   await page.goto(path);
   await page.waitForSelector('#root > *');
+};
+
+/**
+ * Opens a path of the fixture build, whose API this page answers from e2e/fixtures/<scenario>/ (see
+ * routeFixtureApi); resolves to the list of the API requests the page makes, filled as they arrive.
+ */
+export const openFixtureApp = async (page: Page, scenario: string, path = '/'): Promise<FixtureRequest[]> => {
+  const origin = process.env.E2E_FIXTURE_BASE_URL;
+  if (!origin) {
+    throw new Error('The fixture build is not served: export it to dist-fixture/ or set E2E_FIXTURE_DIST');
+  }
+  const requests = await routeFixtureApi(page, scenario);
+  await page.goto(new URL(path, origin).toString());
+  await page.waitForSelector('#root > *');
+  return requests;
 };
 
 export { expect };

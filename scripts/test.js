@@ -7,6 +7,7 @@ const os = require('os');
 const path = require('path');
 
 const env = require('./env');
+const { fixtureApiUrl } = require('./fixtureApiUrl');
 
 const root = path.resolve(__dirname, '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'volmi-test-'));
@@ -52,12 +53,25 @@ const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--cle
   EXPO_PUBLIC_SAMPLE_MODE: '1',
   EXPO_PUBLIC_DEV_TOOLS: '1',
 });
-if (!exported) {
+// The fixture build: no sample answers, and an API base where nothing listens, so the browser tests answer
+// its requests themselves (e2e/fixtures.ts). The first export has just cleared and filled the cache.
+const fixtureDist = path.join(tmp, 'dist-fixture');
+const fixtureExported = run(
+  'web export (fixture API)',
+  'npx',
+  ['expo', 'export', '-p', 'web', '--output-dir', fixtureDist],
+  {
+    EXPO_PUBLIC_SAMPLE_MODE: '',
+    EXPO_PUBLIC_API_URL: fixtureApiUrl,
+  },
+);
+if (!exported || !fixtureExported) {
   failed += 1;
 } else {
   const e2eReport = path.join(tmp, 'e2e.json');
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     E2E_DIST: dist,
+    E2E_FIXTURE_DIST: fixtureDist,
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
   });
   const e2e = readJson(e2eReport);
