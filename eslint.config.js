@@ -2,6 +2,35 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+// Imports run down the floors: shell → features → ui → store → core. Assets take nothing from the app;
+// sample answers are built from core's models and the shipped content and are wired in by the store.
+// Test helpers live in src/testing, which only tests import; it may import anything itself.
+const floors = ['core', 'store', 'ui', 'features', 'shell'];
+// A folder's rules; `allowed` re-admits a folder of a forbidden floor ("@/store/resources").
+const layerRules = (folder, forbidden, allowed = []) => {
+  const patterns = [
+    { group: ['../*', '..'], message: 'Import through the @/ alias.' },
+    ...forbidden.map((layer) => ({
+      group: [`@/${layer}/*`, ...allowed.filter((path) => path.startsWith(`@/${layer}/`)).map((path) => `!${path}`)],
+      message: `src/${folder} is below src/${layer}: it may not import from it.`,
+    })),
+  ];
+  const ruleFor = (extra) => ['error', { patterns: [...patterns, ...extra] }];
+  const testingPattern = { group: ['@/testing/*'], message: 'Only tests import src/testing.' };
+  return [
+    { files: [`src/${folder}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': ruleFor([testingPattern]) } },
+    { files: [`src/${folder}/**/*.test.{ts,tsx}`], rules: { 'no-restricted-imports': ruleFor([]) } },
+  ];
+};
+const layers = [
+  ...floors.flatMap((floor, index) =>
+    layerRules(floor, [...floors.slice(index + 1), ...(floor === 'core' ? ['mocks'] : [])]),
+  ),
+  ...layerRules('assets', [...floors, 'mocks']),
+  ...layerRules('mocks', ['store', 'ui', 'features', 'shell'], ['@/store/resources']),
+  { files: ['src/testing/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
+];
+
 module.exports = tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-fixture/', '.expo/', 'test-results/', 'playwright-report/', '*.config.js', 'babel.config.js', 'scripts/*.js'],
@@ -20,6 +49,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  ...layers,
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**'],
     rules: {

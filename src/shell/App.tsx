@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { restoreSettings } from '@/core/config/restoreSettings';
-import { HttpWrapper } from '@/core/http/HttpWrapper';
+import { HttpWrapper } from '@/shell/HttpWrapper';
 import { devSheetForPath } from '@/shell/navigation/DevTools';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Snackbar } from '@/shell/snackbar/Snackbar';

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { reportError } from '@/core/crash/crashReporter';
-import { storageSnapshot } from '@/core/crash/storageSnapshot';
+import { storageSnapshot } from '@/store/crash/storageSnapshot';
 import { ErrorFallback } from '@/shell/ErrorFallback';
 import type { RootState } from '@/store/store';
 

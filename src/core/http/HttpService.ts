@@ -1,30 +1,46 @@
 import { Settings } from '@/core/config/Settings';
 import { isSampleMode } from '@/core/config/sampleMode';
-import { SnackbarNotificationType } from '@/core/enums';
 import { downloadFile } from '@/core/http/downloadFile';
 import { HttpError, type HttpFailureKind } from '@/core/http/HttpError';
 import { httpErrorText } from '@/core/http/httpErrorText';
 import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
-import { resolveMock } from '@/mocks/mocks';
-import { decrement, increment } from '@/store/httpWrapper/blockingCallCountSlice';
-import { setError } from '@/store/httpWrapper/netInfoSlice';
-import { setSessionState } from '@/store/profile/profileSlice';
-import { addNotification } from '@/store/snackbar/snackbarSlice';
-import { store, type AppDispatch, type RootState } from '@/store/store';
 
 type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-interface StoreAccess {
-  dispatch: AppDispatch;
-  getState: () => RootState;
+/**
+ * What the service reads from the application's state and tells it; the store layer answers with the
+ * session token and the slices' actions.
+ */
+export interface HttpServiceStore {
+  /** The session token in use now, or null while signed out. */
+  token(): string | null;
+  /** A blocking call has started or ended: the count holds the loader overlay up. */
+  blockingCallStarted(): void;
+  blockingCallEnded(): void;
+  /** The back-end refused the token still in use. */
+  sessionExpired(): void;
+  /** A tracked read has failed. */
+  trackedRequestFailed(): void;
+  /** A failure the holder is to be told of. */
+  notifyError(text: string): void;
 }
+
+/** The built-in answer to a request in sample mode; `matched` is false when there is none. */
+export type SampleLookup = (
+  method: string,
+  url: string,
+  baseUrl: string,
+) => { matched: true; value: unknown } | { matched: false };
 
 export interface HttpServiceConfig {
   /** Time for a whole call, answer body included, before it fails as a timeout. */
   timeoutMs: number;
+  /** Where sample mode takes its answers from; without it every call in sample mode finds none. */
+  sampleAnswers?: SampleLookup;
 }
 
-const defaultConfig: HttpServiceConfig = { timeoutMs: 30000 };
+export const defaultHttpServiceConfig: HttpServiceConfig = { timeoutMs: 30000 };
+const noSamples: SampleLookup = () => ({ matched: false });
 
 interface CallKind {
   /** Counted in `blockingCallCount` while in flight, which holds the loader overlay up. */
@@ -87,8 +103,8 @@ export class HttpService {
   private readonly pending = new Set<PendingCall>();
 
   constructor(
-    private readonly appStore: StoreAccess,
-    private readonly config: HttpServiceConfig = defaultConfig,
+    private readonly appStore: HttpServiceStore,
+    private readonly config: HttpServiceConfig = defaultHttpServiceConfig,
   ) {}
 
   get<T = unknown>(url: string, options = new HttpWrapperOptions()): Promise<T | undefined> {
@@ -133,13 +149,12 @@ export class HttpService {
     options: HttpWrapperOptions,
     perform: (call: PendingCall, token: string | null) => Promise<T>,
   ): Promise<T | undefined> {
-    const { dispatch, getState } = this.appStore;
-    const token = getState().profile.token;
+    const token = this.appStore.token();
     const call = new PendingCall();
     this.pending.add(call);
     const timer = setTimeout(() => call.abort('timeout'), this.config.timeoutMs);
     if (kind.blocking) {
-      dispatch(increment());
+      this.appStore.blockingCallStarted();
     }
     try {
       return await perform(call, token);
@@ -159,7 +174,7 @@ export class HttpService {
       clearTimeout(timer);
       this.pending.delete(call);
       if (kind.blocking) {
-        dispatch(decrement());
+        this.appStore.blockingCallEnded();
       }
     }
   }
@@ -169,17 +184,16 @@ export class HttpService {
     if (failure.kind === 'cancelled') {
       return;
     }
-    const { dispatch, getState } = this.appStore;
     // Only the token still in use can expire: a stale answer for a replaced token, or a 401 to a call
     // made without one (a wrong password), leaves the session alone.
-    if (failure.isUnauthorized && token !== null && getState().profile.token === token) {
-      dispatch(setSessionState(true));
+    if (failure.isUnauthorized && token !== null && this.appStore.token() === token) {
+      this.appStore.sessionExpired();
     }
     if (kind.tracked) {
-      dispatch(setError(true));
+      this.appStore.trackedRequestFailed();
     }
     if (options.reportsErrors) {
-      dispatch(addNotification({ text: httpErrorText(failure), type: SnackbarNotificationType.Error }));
+      this.appStore.notifyError(httpErrorText(failure));
     }
   }
 
@@ -210,7 +224,8 @@ export class HttpService {
   }
 
   private async sampleAnswer<T>(method: HttpMethod, url: string): Promise<T> {
-    const answer = resolveMock(method.toLowerCase(), url, Settings.getSettings().baseUrl);
+    const lookup = this.config.sampleAnswers ?? noSamples;
+    const answer = lookup(method.toLowerCase(), url, Settings.getSettings().baseUrl);
     if (!answer.matched) {
       throw new HttpError('noSample');
     }
@@ -218,6 +233,3 @@ export class HttpService {
     return (answer.value === undefined ? null : answer.value) as T;
   }
 }
-
-/** The one instance, shared by every loading operation and every direct call. */
-export const httpService = new HttpService(store);

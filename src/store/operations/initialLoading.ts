@@ -1,6 +1,6 @@
 import { getApiRoute } from '@/core/config/getApiRoute';
 import { apiUrls } from '@/core/config/apiUrls';
-import { httpService } from '@/core/http/HttpService';
+import { httpService } from '@/store/http/httpService';
 import type { HolderProfile } from '@/core/models/profile';
 import { setHolderProfile } from '@/store/profile/profileSlice';
 import type { AppDispatch } from '@/store/store';

@@ -9,7 +9,7 @@ import {
   VisImpStatus,
   VisImpSwitchColor,
   VisImpSwitchImage,
-} from '@/ui/theme/themeTypes';
+} from '@/core/models/themeSettings';
 
 describe('theme slice', () => {
   it('starts from the default settings', () => {

@@ -8,7 +8,7 @@ import {
   VisImpStatus,
   VisImpSwitchColor,
   VisImpSwitchImage,
-} from '@/ui/theme/themeTypes';
+} from '@/core/models/themeSettings';
 
 export interface ThemeState {
   settings: ThemeSettings;

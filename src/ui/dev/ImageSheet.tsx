@@ -3,13 +3,13 @@ import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { images, type PictureKey } from '@/assets/images';
+import { images, type PictureKey } from '@/ui/svg/images';
 import { rootReducer } from '@/store/rootReducer';
 import { changeThemeProperty } from '@/store/runtime/themeSlice';
 import { Image, pictures } from '@/ui/image';
 import { Loader } from '@/ui/loader';
 import type { SvgEntry } from '@/ui/svg';
-import { VisImpStatus } from '@/ui/theme/themeTypes';
+import { VisImpStatus } from '@/core/models/themeSettings';
 
 const CALLER_COLOR = '#ED801B';
 const BOX = 56;

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { Forms } from '@/core/enums';
 import { change } from '@/store/form';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { themeSelector } from '@/store/selectors/themeSelector';
 import { Image, pictures } from '@/ui/image';
 import { useStyles } from '@/ui/styles/useStyles';
-import { VisImpStatus } from '@/ui/theme/themeTypes';
+import { VisImpStatus } from '@/core/models/themeSettings';
 import { Text } from '@/ui/typography/Text';
 import { VisuallyImpairedDesktop } from '@/ui/visually-impaired/VisuallyImpairedDesktop';
 

@@ -1,12 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect } from 'react';
 
-import { useAppState } from '@/core/hooks/useAppState';
+import { useAppStateStatus } from '@/core/hooks/useAppStateStatus';
 import type { DatePickerProps } from '@/ui/fields/DatePickerProps';
 
 /** The platform's date dialog, opened while `open`; it never outlives a trip to the background. */
 export const AndroidDatePicker = ({ open, date, minDate, maxDate, onConfirm, onCancel }: DatePickerProps) => {
-  const appState = useAppState();
+  const appState = useAppStateStatus();
 
   useEffect(() => {
     if (appState === 'active') {

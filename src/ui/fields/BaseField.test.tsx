@@ -7,7 +7,7 @@ import { Field, focus, SubmissionError } from '@/store/form';
 import { BaseField } from '@/ui/fields/BaseField';
 import { BaseFieldWrapper } from '@/ui/fields/BaseFieldWrapper';
 import { InputMaskTypes } from '@/ui/fields/InputMaskTypes';
-import { FORM, renderForm, submit } from '@/ui/fields/testing/renderForm';
+import { FORM, renderForm, submit } from '@/testing/renderForm';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 const textInput = (label: string) => screen.getByLabelText(label);

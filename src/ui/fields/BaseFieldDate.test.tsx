@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { Field } from '@/store/form';
 import { BaseField } from '@/ui/fields/BaseField';
-import { renderForm, submit } from '@/ui/fields/testing/renderForm';
+import { renderForm, submit } from '@/testing/renderForm';
 
 const minDate = new Date(2024, 0, 10);
 const maxDate = new Date(2024, 11, 20);

@@ -3,7 +3,7 @@ import { ru } from 'date-fns/locale/ru';
 import { useState } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { dateFormats } from '@/core/formatters/dateFormats';
 import type { BaseFieldProps } from '@/ui/fields/BaseFieldProps';
 import { dateBoxPress } from '@/ui/fields/dateBoxPress';

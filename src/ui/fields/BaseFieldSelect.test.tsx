@@ -4,7 +4,7 @@ import { PixelRatio, Platform, StyleSheet } from 'react-native';
 import { Field } from '@/store/form';
 import { BaseField } from '@/ui/fields/BaseField';
 import type { SelectOption } from '@/ui/fields/BaseFieldProps';
-import { renderForm } from '@/ui/fields/testing/renderForm';
+import { renderForm } from '@/testing/renderForm';
 
 const sexes: SelectOption[] = [
   { id: 11, value: '1', label: 'Мужской' },

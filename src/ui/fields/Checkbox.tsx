@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { buttonActiveOpacity } from '@/ui/primitives/buttonActiveOpacity';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export interface EyeProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { runTiming, useClock } from '@/ui/fields/runTiming';
 import { useTheme } from '@/ui/theme/useTheme';
 

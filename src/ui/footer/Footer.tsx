@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { formatPhone } from '@/core/formatters/formatPhone';
 import { useAppSelector } from '@/store/hooks';
 import type { ContentData } from '@/store/resources/contentData';

@@ -1,4 +1,4 @@
-import { httpService } from '@/core/http/HttpService';
+import { httpService } from '@/store/http/httpService';
 import { openExternalLink } from '@/core/utils/openExternalLink';
 import { openExternalPhone } from '@/core/utils/openExternalPhone';
 import { normalizeUrl } from '@/core/utils/normalizeUrl';

@@ -8,7 +8,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { changeThemeProperty } from '@/store/runtime/themeSlice';
 import { Image, type ImageProps, Logo, pictures } from '@/ui/image';
 import { DimensionsContext } from '@/ui/styles/useDimensions';
-import { VisImpStatus, VisImpSwitchImage } from '@/ui/theme/themeTypes';
+import { VisImpStatus, VisImpSwitchImage } from '@/core/models/themeSettings';
 
 type Mode = 'off' | 'on' | 'on, pictures off';
 

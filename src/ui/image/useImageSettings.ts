@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/store/hooks';
 import { themeSelector } from '@/store/selectors/themeSelector';
-import { VisImpStatus, VisImpSwitchImage } from '@/ui/theme/themeTypes';
+import { VisImpStatus, VisImpSwitchImage } from '@/core/models/themeSettings';
 
 const selectThemeSettings = themeSelector();
 

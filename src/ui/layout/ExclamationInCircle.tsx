@@ -1,6 +1,6 @@
 import { PixelRatio, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { useAlign } from '@/ui/styles/useAlign';
 import { useTheme } from '@/ui/theme/useTheme';
 

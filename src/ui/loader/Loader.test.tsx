@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { store } from '@/store/store';
 import { Loader } from '@/ui/loader';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaults } from '@/core/config/defaults';
-import { httpService } from '@/core/http/HttpService';
+import { httpService } from '@/store/http/httpService';
 import { localitiesMock } from '@/mocks/localityMocks';
 import { setLocalities } from '@/store/localities/localitiesSlice';
 import { createAppStore } from '@/store/store';

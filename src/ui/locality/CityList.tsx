@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import type { Locality } from '@/core/models/localities';
 import { Field } from '@/store/form';
 import { BaseField } from '@/ui/fields/BaseField';

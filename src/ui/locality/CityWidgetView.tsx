@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
-import { IconLink } from '@/shell/header/IconLink';
+import { images } from '@/ui/svg/images';
+import { IconLink } from '@/ui/links/IconLink';
 
 export interface CityWidgetViewProps {
   cityName?: string;

@@ -1,6 +1,6 @@
 import { apiUrls } from '@/core/config/apiUrls';
 import { getApiRoute } from '@/core/config/getApiRoute';
-import { httpService } from '@/core/http/HttpService';
+import { httpService } from '@/store/http/httpService';
 import type { Locality } from '@/core/models/localities';
 import { setLocalities } from '@/store/localities/localitiesSlice';
 import type { AppThunk } from '@/store/store';

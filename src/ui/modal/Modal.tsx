@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { useBackButton } from '@/ui/modal/useBackButton';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';

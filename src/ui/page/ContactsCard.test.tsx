@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ContactsCard } from '@/ui/page/ContactsCard';
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { isWebSite } from '@/core/platform/isWebSite';
 import { hexToRgbA } from '@/core/utils';
 import { ResponsiveView } from '@/ui/primitives/ResponsiveView';

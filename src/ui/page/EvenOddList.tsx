@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { isWebSite } from '@/core/platform/isWebSite';
 import { useScreenState } from '@/ui/page/useScreenState';
 import { useStyles } from '@/ui/styles/useStyles';

@@ -2,7 +2,7 @@ import RendererMarkdown, { hasParents, type RenderRules } from '@ronradtke/react
 import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { openExternalLink } from '@/core/utils/openExternalLink';
 import { markdownStyleTable, toRendererStyles, type MarkdownListColumns } from '@/ui/page/markdownStyles';
 import { useStylesHtml } from '@/ui/styles/useStyles';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Button } from '@/ui/primitives/Button';
 import { hexWithAlpha } from '@/ui/primitives/hexWithAlpha';

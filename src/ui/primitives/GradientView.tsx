@@ -3,7 +3,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { themeSelector } from '@/store/selectors/themeSelector';
-import { VisImpStatus } from '@/ui/theme/themeTypes';
+import { VisImpStatus } from '@/core/models/themeSettings';
 
 export interface Gradient {
   colors?: string[];

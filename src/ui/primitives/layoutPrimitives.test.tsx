@@ -9,13 +9,13 @@ import { Container } from '@/ui/primitives/Container';
 import { GradientView, gradientPoints } from '@/ui/primitives/GradientView';
 import { ResponsiveView } from '@/ui/primitives/ResponsiveView';
 import { DeviceSize } from '@/ui/styles/DeviceSize';
-import { VisImpStatus } from '@/ui/theme/themeTypes';
+import { VisImpStatus } from '@/core/models/themeSettings';
 
 describe('ResponsiveView', () => {
   it.each`
-    width   | shown
-    ${992}  | ${false}
-    ${993}  | ${true}
+    width  | shown
+    ${992} | ${false}
+    ${993} | ${true}
   `('with only [desktop] at $width draws children: $shown', ({ width, shown }) => {
     renderWithStore(
       <ResponsiveView only={[DeviceSize.desktop]}>

@@ -1,6 +1,6 @@
 import { createAlign, DeviceSize, getDeviceSize } from '@/ui/styles/DeviceSize';
 import { getFontSizeFactor } from '@/ui/styles/getFontSizeFactor';
-import { VisImpFontSize } from '@/ui/theme/themeTypes';
+import { VisImpFontSize } from '@/core/models/themeSettings';
 
 describe('getDeviceSize', () => {
   it.each([

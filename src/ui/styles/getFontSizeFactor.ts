@@ -1,4 +1,4 @@
-import { VisImpFontSize } from '@/ui/theme/themeTypes';
+import { VisImpFontSize } from '@/core/models/themeSettings';
 
 const factors: Record<VisImpFontSize, number> = {
   [VisImpFontSize.Small]: 1,

@@ -13,7 +13,7 @@ import { useFontSizeFactor } from '@/ui/styles/useFontSizeFactor';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 import { useIsSmallScreenDevice } from '@/ui/styles/useIsSmallScreenDevice';
 import { useStyles } from '@/ui/styles/useStyles';
-import { VisImpFontSize, VisImpStatus } from '@/ui/theme/themeTypes';
+import { VisImpFontSize, VisImpStatus } from '@/core/models/themeSettings';
 
 const Probe = () => {
   const { width, height } = useDimensions();

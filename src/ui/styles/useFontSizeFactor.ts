@@ -1,7 +1,7 @@
 import { useAppSelector } from '@/store/hooks';
 import { themeSelector } from '@/store/selectors/themeSelector';
 import { getFontSizeFactor } from '@/ui/styles/getFontSizeFactor';
-import { VisImpStatus } from '@/ui/theme/themeTypes';
+import { VisImpStatus } from '@/core/models/themeSettings';
 
 export const useFontSizeFactor = (): number => {
   const { visuallyImpaired, fontSize } = useAppSelector(themeSelector());

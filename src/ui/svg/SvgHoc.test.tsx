@@ -7,7 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { rootReducer } from '@/store/rootReducer';
 import { changeThemeProperty } from '@/store/runtime/themeSlice';
 import { SvgHoc, type SvgIconProps } from '@/ui/svg';
-import { VisImpStatus, VisImpSwitchImage } from '@/ui/theme/themeTypes';
+import { VisImpStatus, VisImpSwitchImage } from '@/core/models/themeSettings';
 
 const ICON = '<svg width="24" height="24" viewBox="0 0 24 24"><path fill="currentColor" d="M0 0h24v24H0Z"/></svg>';
 const PICTURE = '<svg width="24" height="24" viewBox="0 0 24 24"><path fill="#ff0000" d="M0 0h24v24H0Z"/></svg>';

@@ -2,7 +2,7 @@ import { useAppSelector } from '@/store/hooks';
 import { themeSelector } from '@/store/selectors/themeSelector';
 import type { SvgIconProps, SvgSource } from '@/ui/svg/SvgIconProps';
 import { SvgImage } from '@/ui/svg/SvgImage';
-import { VisImpStatus, VisImpSwitchImage } from '@/ui/theme/themeTypes';
+import { VisImpStatus, VisImpSwitchImage } from '@/core/models/themeSettings';
 
 export type SvgEntry = (props: SvgIconProps) => React.JSX.Element;
 

@@ -9,7 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/ui/svg/images';
 import { useStyles } from '@/ui/styles/useStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { webData } from '@/ui/web/webData';

@@ -11,7 +11,7 @@ import {
   VisImpLetterSpacing,
   VisImpStatus,
   VisImpSwitchColor,
-} from '@/ui/theme/themeTypes';
+} from '@/core/models/themeSettings';
 import { fontPresetTable, type FontPresetName } from '@/ui/theme/typography';
 
 const defaults = themeSlice.getInitialState().settings;

@@ -6,7 +6,8 @@ import { type AlignFunction, DeviceSize } from '@/ui/styles/DeviceSize';
 import { getFontSizeFactor } from '@/ui/styles/getFontSizeFactor';
 import { getFontWeight } from '@/ui/theme/getFontWeight';
 import { contrastPalette, invertPalette, normalPalette, visuallyImpairedPalette } from '@/ui/theme/palettes';
-import { type ThemePalette, type ThemeSettings, VisImpStatus, VisImpSwitchColor } from '@/ui/theme/themeTypes';
+import { type ThemeSettings, VisImpStatus, VisImpSwitchColor } from '@/core/models/themeSettings';
+import { type ThemePalette } from '@/ui/theme/themeTypes';
 import { buildFonts, getFontFamily, getLetterSpacing } from '@/ui/theme/typography';
 import { buildWebDatePickerTheme } from '@/ui/theme/webDatePickerTheme';
 

@@ -1,12 +1,7 @@
 import { normalFontFamily, sansSerifFontFamily, serifFontFamily } from '@/ui/theme/fontFamilies';
 import { getFontWeight } from '@/ui/theme/getFontWeight';
-import {
-  type FontFamily,
-  type FontPreset,
-  type FontWeight,
-  VisImpFontType,
-  VisImpLetterSpacing,
-} from '@/ui/theme/themeTypes';
+import { VisImpFontType, VisImpLetterSpacing } from '@/core/models/themeSettings';
+import { type FontFamily, type FontPreset, type FontWeight } from '@/ui/theme/themeTypes';
 
 interface PresetSpec {
   size: number;

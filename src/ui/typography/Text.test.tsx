@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { changeThemeProperty } from '@/store/runtime/themeSlice';
 import { createAppStore } from '@/store/store';
 import { FontNames } from '@/ui/theme/fontFamilies';
-import { VisImpFontType, VisImpStatus } from '@/ui/theme/themeTypes';
+import { VisImpFontType, VisImpStatus } from '@/core/models/themeSettings';
 import type { FontPresetName } from '@/ui/theme/typography';
 import { Text } from '@/ui/typography/Text';
 import { Text as WebText } from '@/ui/typography/Text.web';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WrappedFieldProps } from '@/store/form';
 import { getFontWeight } from '@/ui/theme/getFontWeight';
-import { VisImpSwitchColor } from '@/ui/theme/themeTypes';
+import { VisImpSwitchColor } from '@/core/models/themeSettings';
 import { useTheme } from '@/ui/theme/useTheme';
 import { VisuallyImpairedButton } from '@/ui/visually-impaired/VisuallyImpairedButton';
 import { VisuallyImpairedGroup } from '@/ui/visually-impaired/VisuallyImpairedGroup';

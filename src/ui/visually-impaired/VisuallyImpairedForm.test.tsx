@@ -14,7 +14,7 @@ import {
   VisImpStatus,
   VisImpSwitchColor,
   VisImpSwitchImage,
-} from '@/ui/theme/themeTypes';
+} from '@/core/models/themeSettings';
 import { changeThemeProperty } from '@/ui/visually-impaired/changeThemeProperty';
 import { VisuallyImpairedDesktop } from '@/ui/visually-impaired/VisuallyImpairedDesktop';
 import { VisuallyImpairedForm } from '@/ui/visually-impaired/VisuallyImpairedForm';

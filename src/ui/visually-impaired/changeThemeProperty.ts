@@ -1,7 +1,7 @@
 import { storage } from '@/core/storage/storage';
 import { changeThemeProperty as changeThemeSetting, type ThemePropertyChange } from '@/store/runtime/themeSlice';
 import type { AppThunk } from '@/store/store';
-import type { ThemeSettings } from '@/ui/theme/themeTypes';
+import type { ThemeSettings } from '@/core/models/themeSettings';
 
 /** Applies one visually-impaired setting to the store without storing it. */
 export const setThemeProperty = <K extends keyof ThemeSettings>(field: K, value: ThemeSettings[K]) =>

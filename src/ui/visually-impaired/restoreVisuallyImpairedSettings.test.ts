@@ -9,7 +9,7 @@ import {
   VisImpStatus,
   VisImpSwitchColor,
   VisImpSwitchImage,
-} from '@/ui/theme/themeTypes';
+} from '@/core/models/themeSettings';
 import { changeThemeProperty } from '@/ui/visually-impaired/changeThemeProperty';
 import { restoreVisuallyImpairedSettings } from '@/ui/visually-impaired/restoreVisuallyImpairedSettings';
 

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { getFontWeight } from '@/ui/theme/getFontWeight';
-import { VisImpFontSize, VisImpFontType, VisImpLetterSpacing } from '@/ui/theme/themeTypes';
+import { VisImpFontSize, VisImpFontType, VisImpLetterSpacing } from '@/core/models/themeSettings';
 
 export interface VisImpOption<V = unknown> {
   title: string;

@@ -6,7 +6,7 @@ import {
   VisImpStatus,
   VisImpSwitchColor,
   VisImpSwitchImage,
-} from '@/ui/theme/themeTypes';
+} from '@/core/models/themeSettings';
 
 export type SettingField = keyof ThemeSettings;
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/core/http/nodeFetchEnvironment.ts
+ * @jest-environment ./src/testing/nodeFetchEnvironment.ts
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,7 +9,9 @@ import { getApiRoute } from '@/core/config/getApiRoute';
 import { HttpError } from '@/core/http/HttpError';
 import { HttpService } from '@/core/http/HttpService';
 import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
+import { resolveMock } from '@/mocks/mocks';
 import { holderProfileMock } from '@/mocks/profileMocks';
+import { httpServiceStore } from '@/store/http/httpService';
 import { setToken } from '@/store/profile/profileSlice';
 import { createAppStore } from '@/store/store';
 
@@ -77,7 +79,10 @@ beforeEach(() => {
 const setup = (token: string | null = null, limitMs = timeoutMs) => {
   const store = createAppStore();
   store.dispatch(setToken(token));
-  return { store, service: new HttpService(store, { timeoutMs: limitMs }) };
+  return {
+    store,
+    service: new HttpService(httpServiceStore(store), { timeoutMs: limitMs, sampleAnswers: resolveMock }),
+  };
 };
 
 const rejecting = () => new HttpWrapperOptions().ThrowException(true);

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } fr
 
 import { useAppSelector } from '@/store/hooks';
 import { themeSelector } from '@/store/selectors/themeSelector';
-import { VisImpStatus } from '@/ui/theme/themeTypes';
+import { VisImpStatus } from '@/core/models/themeSettings';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
 import { webData } from '@/ui/web/webData';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useAppState } from '@/core/hooks/useAppState';
+import { useAppState } from '@/shell/useAppState';
 import { setError } from '@/store/httpWrapper/netInfoSlice';
 import { createAppStore } from '@/store/store';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { images } from '@/assets/images';
-import { IconLink } from '@/shell/header/IconLink';
+import { images } from '@/ui/svg/images';
+import { IconLink } from '@/ui/links/IconLink';
 import { changeThemeProperty } from '@/store/runtime/themeSlice';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { VisImpStatus } from '@/ui/theme/themeTypes';
+import { VisImpStatus } from '@/core/models/themeSettings';
 
 describe('IconLink', () => {
   it('draws the icon at 18 by 18 with a gap before the label, and calls onPress', () => {

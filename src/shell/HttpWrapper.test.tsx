@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { HttpWrapper } from '@/core/http/HttpWrapper';
-import { httpService } from '@/core/http/HttpService';
+import { HttpWrapper } from '@/shell/HttpWrapper';
+import { httpService } from '@/store/http/httpService';
 import { decrement, increment } from '@/store/httpWrapper/blockingCallCountSlice';
 import { setText } from '@/store/loader/loaderTextSlice';
 import { setShowing } from '@/store/loader/showLoaderSlice';

@@ -3,11 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { parse, SvgXml } from 'react-native-svg';
 
-import { images, type PictureKey } from '@/assets/images';
+import { images, type PictureKey } from '@/ui/svg/images';
 import { rootReducer } from '@/store/rootReducer';
 import { changeThemeProperty } from '@/store/runtime/themeSlice';
 import type { SvgEntry } from '@/ui/svg';
-import { VisImpStatus } from '@/ui/theme/themeTypes';
+import { VisImpStatus } from '@/core/models/themeSettings';
 
 const KEYS = [
   'AcceptorMap',

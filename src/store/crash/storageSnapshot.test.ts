@@ -1,4 +1,4 @@
-import { storageSnapshot } from '@/core/crash/storageSnapshot';
+import { storageSnapshot } from '@/store/crash/storageSnapshot';
 import { createAppStore, type RootState } from '@/store/store';
 
 describe('storageSnapshot', () => {

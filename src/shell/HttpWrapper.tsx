@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { useAppState } from '@/core/hooks/useAppState';
-import { httpService } from '@/core/http/HttpService';
-import { subscribeNetInfo } from '@/core/http/subscribeNetInfo';
+import { useAppState } from '@/shell/useAppState';
+import { httpService } from '@/store/http/httpService';
+import { subscribeNetInfo } from '@/store/httpWrapper/subscribeNetInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoaderOverlay } from '@/ui/loader-overlay/LoaderOverlay';
 

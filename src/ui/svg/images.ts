@@ -2,7 +2,7 @@ import { iconSources } from '@/assets/images/sources/iconSources';
 import { illustrationSources } from '@/assets/images/sources/illustrationSources';
 import { loaderFrameSources } from '@/assets/images/sources/loaderFrameSources';
 import { logoSources } from '@/assets/images/sources/logoSources';
-import { SvgHoc, type SvgEntry } from '@/ui/svg';
+import { SvgHoc, type SvgEntry } from '@/ui/svg/SvgHoc';
 
 type EntryTable<K extends string> = Record<K, SvgEntry>;
 

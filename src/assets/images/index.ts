@@ -1,1 +1,0 @@
-export { images, type ImageKey, type PictureKey } from '@/assets/images/images';
