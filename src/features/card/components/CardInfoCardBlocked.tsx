@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { Linking, TouchableOpacity, View } from 'react-native';
+
+import { images } from '@/ui/svg/images';
+import { formatPhone, formatPhoneToCallable } from '@/core/formatters/formatPhone';
+import { useCardBlockedStyles } from '@/features/card/useCardInfoStyles';
+import { useAppSelector } from '@/store/hooks';
+import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { useTheme } from '@/ui/theme/useTheme';
+import { Text } from '@/ui/typography/Text';
+
+/** The face of a blocked card: how to get it reissued and the hotline to call. */
+export const CardInfoCardBlocked = () => {
+  const theme = useTheme();
+  const styles = useCardBlockedStyles();
+  const content = useAppSelector(useMemo(contentSelector, []));
+  const hotline = content.volmiContacts.supportPhone;
+  const phone = useMemo(() => ({ shown: formatPhone(hotline), callable: formatPhoneToCallable(hotline) }), [hotline]);
+
+  const call = () => {
+    Linking.openURL(`tel:${phone.callable}`).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.column} testID="blocked-card">
+      <Text style={styles.message} testID="blocked-card-message">
+        {content.cardBlocking.unblockMessage}
+      </Text>
+      <TouchableOpacity
+        style={styles.phoneRow}
+        onPress={call}
+        accessibilityRole="link"
+        accessibilityLabel={phone.shown}
+        testID="card-info-phone"
+      >
+        <images.Phone width={24} height={24} color={theme.color.primaryColor} />
+        <Text type="action" style={styles.phoneText}>
+          {phone.shown}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+};
