@@ -1,12 +1,16 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { type FixtureRequest, routeFixtureApi } from './fixtureApi';
 
 export const DESKTOP = { width: 1440, height: 900 };
 export const PHONE = { width: 390, height: 844 };
 
+// Console lines that come from outside the application and say nothing about it.
+const FOREIGN_CONSOLE: readonly RegExp[] = [];
+
 interface Fixtures {
-  /** Console errors and uncaught page errors seen during the test. */
+  /** Console errors and warnings and uncaught page errors seen during the test; any fails it at the end. */
   consoleErrors: string[];
 }
 
@@ -14,20 +18,28 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
   },
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message: ConsoleMessage) => {
+        const type = message.type();
+        if (type !== 'error' && type !== 'warning') return;
+        if (FOREIGN_CONSOLE.some((pattern) => pattern.test(message.text()))) return;
+        problems.push(`${type}: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await use(problems);
+      expect(problems, 'console errors and warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-/** Opens a path and waits until the app has rendered its first screen. */
+/** Opens a path, waits until the app has rendered its first screen and checks the page's accessibility. */
 export const openApp = async (page: Page, path = '/'): Promise<void> => {
   await page.goto(path);
   await page.waitForSelector('#root > *');
+  await expectAccessible(page, test.info());
 };
 
 /**
@@ -42,7 +54,8 @@ export const openFixtureApp = async (page: Page, scenario: string, path = '/'): 
   const requests = await routeFixtureApi(page, scenario);
   await page.goto(new URL(path, origin).toString());
   await page.waitForSelector('#root > *');
+  await expectAccessible(page, test.info());
   return requests;
 };
 
-export { expect };
+export { expect, expectAccessible };

@@ -16,6 +16,7 @@ export const VisuallyImpairedSheet = () => {
   const dispatch = useAppDispatch();
   const { visuallyImpaired } = useAppSelector(themeSelector());
   const active = visuallyImpaired === VisImpStatus.Active;
+  const switchText = active ? 'Обычная версия' : 'Версия для слабовидящих';
   const styles = useStyles(({ theme, deviceSize }) => ({
     page: { flex: 1, ...theme.screen.container[deviceSize] },
     pageContent: { flexGrow: 1 },
@@ -38,12 +39,11 @@ export const VisuallyImpairedSheet = () => {
         <Pressable
           onPress={toggle}
           testID="vis-imp-sheet-switch"
-          accessibilityRole="switch"
-          accessibilityLabel="Версия для слабовидящих"
-          accessibilityState={{ checked: active }}
+          accessibilityRole="button"
+          accessibilityLabel={switchText}
         >
           <Text type="action" style={styles.switchText}>
-            {active ? 'Обычная версия' : 'Версия для слабовидящих'}
+            {switchText}
           </Text>
         </Pressable>
         <View style={styles.card}>

@@ -19,7 +19,7 @@ const renderDate = (onSubmit = jest.fn()) => {
   );
   return { ...view, onSubmit };
 };
-const openPicker = () => fireEvent(screen.getByRole('button', { name: 'Дата с' }), 'pressIn');
+const openPicker = () => fireEvent(screen.getByRole('button', { name: /^Дата с / }), 'pressIn');
 
 afterEach(() => {
   jest.restoreAllMocks();

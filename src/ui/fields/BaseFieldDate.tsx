@@ -40,8 +40,8 @@ export const BaseFieldDate = ({ input, style, minDate, maxDate, label }: BaseFie
       <Pressable
         testID={input.name ? `${input.name}-date-id` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={label ?? 'Выбрать дату'}
-        accessibilityValue={{ text: shown }}
+        // The shown date is part of the name, so that what is seen is what a voice command can say.
+        accessibilityLabel={`${label ?? 'Выбрать дату'} ${shown}`.trim()}
         {...dateBoxPress(() => setOpen(true))}
         style={[styles.box, { borderColor }, style as StyleProp<ViewStyle>]}
       >

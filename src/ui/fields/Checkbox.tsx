@@ -45,7 +45,8 @@ export const Checkbox = ({
       testID={`${testIDprefix}-container-id`}
       accessibilityRole="checkbox"
       accessibilityLabel={label ?? testIDprefix}
-      accessibilityState={{ checked: value === true ? true : value === false ? false : 'mixed', disabled }}
+      aria-checked={value === true ? true : value === false ? false : 'mixed'}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       activeOpacity={buttonActiveOpacity(0.5)}
       onPress={() => onChange(!value)}

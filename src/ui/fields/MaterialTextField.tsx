@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { caretStyle } from '@/ui/fields/caretStyle';
 
 export type TextFieldVariant = 'standard' | 'outlined';
@@ -108,7 +109,7 @@ const MaterialTextField = ({ variant, ref, ...props }: MaterialTextFieldProps & 
     Animated.timing(labelPosition, {
       toValue: floated ? 1 : 0,
       duration: LABEL_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [floated, labelPosition]);
 

@@ -33,7 +33,8 @@ export const Radio = ({ value, checked, onChange, label, disabled, labelStyle, w
       testID={`basefield-radio-${label}`}
       accessibilityRole="radio"
       accessibilityLabel={label ?? String(value)}
-      accessibilityState={{ checked: !!checked, disabled }}
+      aria-checked={!!checked}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       activeOpacity={buttonActiveOpacity(0.5)}
       // A press on the selected radio reports it again: some screens act on every press.

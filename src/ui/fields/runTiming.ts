@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
+import { nativeDriver } from '@/ui/animation/nativeDriver';
+
 /** One animated value and the timing that runs on it, kept for a component's life. */
 export interface AnimationClock {
   position: Animated.Value;
@@ -32,7 +34,7 @@ export const runTiming = (
   } else {
     clock.position.setValue(start);
   }
-  const animation = Animated.timing(clock.position, { toValue: end, duration, easing, useNativeDriver: true });
+  const animation = Animated.timing(clock.position, { toValue: end, duration, easing, useNativeDriver: nativeDriver });
   clock.running = animation;
   animation.start(({ finished }) => {
     if (clock.running === animation) {

@@ -195,7 +195,10 @@ export const FooterView = ({ content }: { content: ContentData }) => {
                   accessibilityLabel={label}
                   style={styles.badge}
                 >
-                  <Image source={picture} {...badgeSize} style={badgeSize} />
+                  {/* The badge's lettering is a picture; the link's own label names it. */}
+                  <View aria-hidden>
+                    <Image source={picture} {...badgeSize} style={badgeSize} />
+                  </View>
                 </Link>
               ) : null,
             )}

@@ -8,9 +8,10 @@ import {
   type StyleProp,
   type ImageStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { grayscaleStyle } from '@/ui/image/grayscaleStyle';
+import { SvgDocument } from '@/ui/image/SvgDocument';
+import type { SvgDocumentProps } from '@/ui/image/SvgDocumentProps';
 import { SvgUriCustom } from '@/ui/image/SvgUriCustom';
 import { useImageSettings } from '@/ui/image/useImageSettings';
 import { useImageSize } from '@/ui/image/useImageSize';
@@ -50,9 +51,13 @@ export const Image = ({ source, important, style, animated, animatedImageStyle, 
 
   if (drawnDocument !== undefined) {
     return (
-      <View style={style} testID={rest.testID}>
-        <SvgXml xml={drawnDocument} width={rest.width ?? '100%'} height={rest.height ?? '100%'} />
-      </View>
+      <SvgDocument
+        xml={drawnDocument}
+        width={rest.width as SvgDocumentProps['width']}
+        height={rest.height as SvgDocumentProps['height']}
+        style={style as SvgDocumentProps['style']}
+        testID={rest.testID}
+      />
     );
   }
 

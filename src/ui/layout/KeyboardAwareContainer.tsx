@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { activeFormSelector } from '@/ui/layout/activeFormSelector';
 import { type ActiveFormProps, withActiveForm } from '@/ui/layout/withActiveForm';
 
@@ -51,7 +52,7 @@ const KeyboardAwareContainerView = ({
   gap.current = gapCorrection;
 
   const animateTo = (toValue: number) =>
-    Animated.timing(translateY, { toValue, duration: ANIMATION_MS, useNativeDriver: true }).start();
+    Animated.timing(translateY, { toValue, duration: ANIMATION_MS, useNativeDriver: nativeDriver }).start();
 
   const adjust = useRef((keyboardHeight: number) => {
     // The web's text inputs do not report themselves here; there the content never moves.

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { images } from '@/ui/svg/images';
 
 export interface LoaderProps {
@@ -19,12 +20,12 @@ export const Loader = ({ size = 100 }: LoaderProps) => {
     // The stepped easing holds each frame for an equal slice of the cycle instead of cross-fading.
     const cycle = Animated.loop(
       Animated.sequence([
-        Animated.timing(progress, { toValue: 1 / count, duration: 0, useNativeDriver: true }),
+        Animated.timing(progress, { toValue: 1 / count, duration: 0, useNativeDriver: nativeDriver }),
         Animated.timing(progress, {
           toValue: count,
           duration: CYCLE_MS,
           easing: (elapsed) => Math.floor(elapsed * count) / count,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
       ]),
     );

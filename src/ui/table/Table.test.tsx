@@ -54,7 +54,9 @@ describe('Table', () => {
     expect(onRowClick).toHaveBeenCalledWith(record);
     unmount();
     renderTable({ data: [record] });
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByText('Запись'));
+    expect(onRowClick).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -77,7 +77,6 @@ export const Table = <R extends TableRecord>({
       <LoadableContent loading={!data}>
         {rows.map((record, index) => {
           const isLast = index === rows.length - 1;
-          const shownTexts = columns.filter((column) => !column.render).map((column) => cellText(record, column.field));
           return (
             <View
               key={hasText(record.id) ? String(record.id) : index}
@@ -86,8 +85,8 @@ export const Table = <R extends TableRecord>({
               <TouchableOpacity
                 disabled={!onRowClick}
                 onPress={() => onRowClick?.(record)}
-                accessibilityRole="button"
-                accessibilityLabel={shownTexts.join(', ')}
+                // A row is named by the texts it shows; one that cannot be pressed is no button.
+                accessibilityRole={onRowClick ? 'button' : 'none'}
                 accessibilityState={{ disabled: !onRowClick }}
               >
                 <View style={[styles.row, isBordered && !(hideBottomLine && isLast) && styles.bordered]}>
