@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
@@ -6,8 +8,12 @@ import { type FixtureRequest, routeFixtureApi } from './fixtureApi';
 export const DESKTOP = { width: 1440, height: 900 };
 export const PHONE = { width: 390, height: 844 };
 
-// Console lines that come from outside the application and say nothing about it.
-const FOREIGN_CONSOLE: readonly RegExp[] = [];
+const { fixtureApiUrl } = require(path.resolve(__dirname, '../scripts/fixtureApiUrl.js')) as { fixtureApiUrl: string };
+
+// The browser's own note on an error answer of the test API: tests that answer with errors provoke
+// it on purpose and check the application's reaction themselves. A failed load elsewhere still fails.
+const isExpectedApiFailure = (message: ConsoleMessage) =>
+  message.text().startsWith('Failed to load resource:') && message.location().url.startsWith(fixtureApiUrl);
 
 interface Fixtures {
   /** Console errors and warnings and uncaught page errors seen during the test; any fails it at the end. */
@@ -24,7 +30,7 @@ export const test = base.extend<Fixtures>({
       page.on('console', (message: ConsoleMessage) => {
         const type = message.type();
         if (type !== 'error' && type !== 'warning') return;
-        if (FOREIGN_CONSOLE.some((pattern) => pattern.test(message.text()))) return;
+        if (isExpectedApiFailure(message)) return;
         problems.push(`${type}: ${message.text()}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
