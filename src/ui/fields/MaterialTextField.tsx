@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { caretStyle } from '@/ui/fields/caretStyle';
+import { nativeDriver } from '@/ui/primitives/nativeDriver';
 
 export type TextFieldVariant = 'standard' | 'outlined';
 

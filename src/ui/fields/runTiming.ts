@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
-import { nativeDriver } from '@/ui/animation/nativeDriver';
+import { nativeDriver } from '@/ui/primitives/nativeDriver';
 
 /** One animated value and the timing that runs on it, kept for a component's life. */
 export interface AnimationClock {

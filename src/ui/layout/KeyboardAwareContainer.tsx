@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { activeFormSelector } from '@/ui/layout/activeFormSelector';
 import { type ActiveFormProps, withActiveForm } from '@/ui/layout/withActiveForm';
+import { nativeDriver } from '@/ui/primitives/nativeDriver';
 
 export interface KeyboardAwareContainerProps extends ActiveFormProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '@/ui/animation/nativeDriver';
+import { nativeDriver } from '@/ui/primitives/nativeDriver';
 import { images } from '@/ui/svg/images';
 
 export interface LoaderProps {

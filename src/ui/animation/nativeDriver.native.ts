@@ -1,2 +1,0 @@
-/** Animations run on the native animation driver on phones. */
-export const nativeDriver = true;
