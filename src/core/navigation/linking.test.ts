@@ -1,6 +1,10 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import type { LinkingConfiguration, LinkingScreens } from '@/core/navigation/LinkingConfiguration';
+// The configurations as plain data, walked by name whatever tree they type-check against.
+type LinkingScreens = {
+  [name: string]: string | { path: string } | { initialRouteName: string; screens: LinkingScreens };
+};
+type LinkingConfiguration = { enabled: boolean; prefixes: string[]; config: { screens: LinkingScreens } };
 
 type Configurations = Record<'login' | 'mobile' | 'desktop', LinkingConfiguration>;
 

@@ -1,12 +1,13 @@
 import { deepLinkScheme } from '@/core/config/constants';
 import type { LinkingConfiguration } from '@/core/navigation/LinkingConfiguration';
+import type { DesktopParamList } from '@/core/navigation/paramLists';
 import { profileConfirmationPath } from '@/core/navigation/platformLinking';
 import { Routes } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
 
 // The desktop opens a list's item over the list's page, so one address with an optional
 // placeholder serves both.
-export const linkingDesktop: LinkingConfiguration = {
+export const linkingDesktop: LinkingConfiguration<DesktopParamList> = {
   enabled: true,
   prefixes: [`${deepLinkScheme}/`, ''],
   config: {

@@ -1,5 +1,6 @@
 import { deepLinkScheme, developmentWebOrigin } from '@/core/config/constants';
 import type { LinkingConfiguration } from '@/core/navigation/LinkingConfiguration';
+import type { PhoneParamList } from '@/core/navigation/paramLists';
 import { profileConfirmationPath, qrCodeCardLinking } from '@/core/navigation/platformLinking';
 import { Routes } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
@@ -7,7 +8,7 @@ import { Screens } from '@/core/navigation/Screens';
 // Every tab-level stack is a key of MainTabs' screens and every screen a key of its stack's
 // screens: the active-menu test relies on this nesting. Each stack names its first screen, so
 // going back from a linked screen leads there.
-export const linkingMobile: LinkingConfiguration = {
+export const linkingMobile: LinkingConfiguration<PhoneParamList> = {
   enabled: true,
   prefixes: [`${deepLinkScheme}/`, developmentWebOrigin],
   config: {

@@ -1,4 +1,6 @@
-import type { LinkingScreens } from '@/core/navigation/LinkingConfiguration';
+import type { PathConfigMap } from '@react-navigation/native';
+
+import type { QrCodeCardTab } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
 
@@ -8,7 +10,7 @@ export const loginConfirmationPath = Routes.loginConfirmation;
 export const profileConfirmationPath = Routes.profileConfirmation;
 
 // The card's code is a tab of its own on phones only.
-export const qrCodeCardLinking: LinkingScreens = {
+export const qrCodeCardLinking: PathConfigMap<QrCodeCardTab> = {
   [Screens.QrCodeCard]: {
     initialRouteName: Screens.QrCodeCard,
     screens: { [Screens.QrCodeCard]: Routes.qrCodeCard },

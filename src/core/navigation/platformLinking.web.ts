@@ -1,4 +1,6 @@
-import type { LinkingScreens } from '@/core/navigation/LinkingConfiguration';
+import type { PathConfigMap } from '@react-navigation/native';
+
+import type { QrCodeCardTab } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/Routes';
 
 // Signed out "/confirmation" opens the password-recovery confirmation, signed in the profile one.
@@ -6,4 +8,4 @@ export const loginConfirmationPath = Routes.confirmation;
 
 export const profileConfirmationPath = Routes.confirmation;
 
-export const qrCodeCardLinking: LinkingScreens = {};
+export const qrCodeCardLinking: PathConfigMap<QrCodeCardTab> = {};

@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import type { DesktopParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
 import { signedInDesktopPages, signedOutDesktopPages } from '@/shell/navigation/desktopPages';
 import { titledScreen } from '@/shell/navigation/titledScreen';
 import { useInitialLoading } from '@/shell/navigation/useInitialLoading';
 import { useAppSelector } from '@/store/hooks';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DesktopParamList>();
 
 /** The web site's stack in the desktop layout. */
 export const DesktopStackScreen = () => {

@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import type { PhoneParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
 import { MainTabs } from '@/shell/navigation/MainTabs';
 import { useInitialLoading } from '@/shell/navigation/useInitialLoading';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<PhoneParamList>();
 
 const screenOptions = {
   headerShown: false,

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { LoginParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
 import { isWebSite } from '@/core/platform/isWebSite';
 import { GoToApp } from '@/shell/navigation/GoToApp';
@@ -7,7 +8,7 @@ import { titledScreen } from '@/shell/navigation/titledScreen';
 import { useAppSelector } from '@/store/hooks';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoginParamList>();
 
 const screenOptions = { header: GoToApp } as const;
 

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 
+import type { MainTabsParamList, PhoneParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
 import { titledScreen } from '@/shell/navigation/titledScreen';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 const NoScreen = () => null;
 
@@ -36,7 +36,7 @@ export const MainTabs = () => (
       listeners={({ navigation }) => ({
         tabPress: (event) => {
           event.preventDefault();
-          navigation.getParent<DrawerNavigationProp<ParamListBase>>()?.toggleDrawer();
+          navigation.getParent<DrawerNavigationProp<PhoneParamList>>()?.toggleDrawer();
         },
       })}
     />

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { PinCodeParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
 import { titledScreen } from '@/shell/navigation/titledScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PinCodeParamList>();
 
 /** Stands before the signed-in tree until the holder unlocks the session with the PIN code. */
 export const PinCodeStack = () => (

@@ -1,6 +1,5 @@
-import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 
-import type { LinkingConfiguration } from '@/core/navigation/LinkingConfiguration';
 import { linkingDesktop } from '@/core/navigation/linkingDesktop';
 import { linkingLogin } from '@/core/navigation/linkingLogin';
 import { linkingMobile } from '@/core/navigation/linkingMobile';
@@ -14,12 +13,12 @@ import { PinCodeStack } from '@/shell/navigation/PinCodeStack';
 import { useAppSelector } from '@/store/hooks';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 
-const linkingByTree: Record<NavigationTree, LinkingConfiguration | undefined> = {
+const linkingByTree = {
   login: linkingLogin,
   pin: undefined,
   phone: linkingMobile,
   desktop: linkingDesktop,
-};
+} satisfies Record<NavigationTree, object | undefined>;
 
 const trees: Record<NavigationTree, () => React.JSX.Element | null> = {
   login: LoginScreens,
@@ -42,7 +41,7 @@ export const RootNavigation = () => {
     <NavigationContainer
       key={tree}
       ref={navigationRef}
-      linking={linkingByTree[tree] as LinkingOptions<ParamListBase> | undefined}
+      linking={linkingByTree[tree]}
       documentTitle={{ enabled: false }}
     >
       <Tree />

@@ -1,7 +1,8 @@
-import { Screens, type ScreenName } from '@/core/navigation/Screens';
+import type { DesktopParamList } from '@/core/navigation/paramLists';
+import { Screens } from '@/core/navigation/Screens';
 
 export interface DesktopPage {
-  name: ScreenName;
+  name: keyof DesktopParamList;
   title: string;
 }
 
