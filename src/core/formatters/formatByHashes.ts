@@ -1,8 +1,10 @@
-type MaskedValue = string | number | null | undefined;
+import { asText } from '@/core/formatters/asText';
 
 const HIDDEN_CARD_DIGITS = '●'.repeat(12);
 
-export const formatByHashes = (mask: string, text: string): string => {
+export const formatByHashes = (maskValue: unknown, textValue: unknown): string => {
+  const mask = asText(maskValue);
+  const text = asText(textValue);
   let next = 0;
   let result = '';
   for (const symbol of mask) {
@@ -18,14 +20,20 @@ export const formatByHashes = (mask: string, text: string): string => {
 
 const CARD_MASK = '#### #### #### ####';
 
-const throughMask = (mask: string, value: MaskedValue): string => (value ? formatByHashes(mask, String(value)) : '');
+// Zero stands for a missing number in back-end records.
+const textOf = (value: unknown): string => (value ? asText(value) : '');
 
-export const formatSnils = (value: MaskedValue): string => throughMask('###-###-### ##', value);
+const throughMask = (mask: string, value: unknown): string => {
+  const text = textOf(value);
+  return text ? formatByHashes(mask, text) : '';
+};
 
-export const formatOMS = (value: MaskedValue): string => throughMask(CARD_MASK, value);
+export const formatSnils = (value: unknown): string => throughMask('###-###-### ##', value);
+
+export const formatOMS = (value: unknown): string => throughMask(CARD_MASK, value);
 
 // Hidden, a card number keeps only what follows its first twelve characters.
-export const formatSlv = (value: MaskedValue, hide = false): string =>
-  value && hide
-    ? formatByHashes(CARD_MASK, HIDDEN_CARD_DIGITS + String(value).slice(12))
-    : throughMask(CARD_MASK, value);
+export const formatSlv = (value: unknown, hide = false): string => {
+  const text = textOf(value);
+  return text && hide ? formatByHashes(CARD_MASK, HIDDEN_CARD_DIGITS + text.slice(12)) : throughMask(CARD_MASK, text);
+};

@@ -1,11 +1,9 @@
+import { asText } from '@/core/formatters/asText';
 import { formatByHashes } from '@/core/formatters/formatByHashes';
 import { hotlinePhone } from '@/core/formatters/hotlinePhone';
 
-export const formatPhone = (phone?: string | null): string => {
-  if (!phone) {
-    return '';
-  }
-  const digits = phone.replace(/\D/g, '');
+export const formatPhone = (phone?: unknown): string => {
+  const digits = asText(phone).replace(/\D/g, '');
   if (digits.length === 10) {
     return formatByHashes('(###) ### ## ##', digits);
   }
@@ -21,4 +19,4 @@ export const formatPhone = (phone?: string | null): string => {
   return formatByHashes('# (###) ### ## ##', digits);
 };
 
-export const formatPhoneToCallable = (phone?: string | null): string => (phone ? phone.replace(/[-\s]/g, '') : '');
+export const formatPhoneToCallable = (phone?: unknown): string => asText(phone).replace(/[-\s]/g, '');

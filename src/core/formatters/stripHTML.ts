@@ -1,3 +1,5 @@
+import { asText } from '@/core/formatters/asText';
+
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
   lt: '<',
@@ -47,11 +49,31 @@ const decodeEntity = (entity: string, name: string): string => {
   return NAMED_ENTITIES[name.toLowerCase()] ?? entity;
 };
 
+// A tag runs from "<" to the first ">" after it. Once no ">" follows, no later "<" can open a tag either,
+// so the scan stops there and stays linear on a text full of "<".
+const withoutTags = (text: string): string => {
+  let result = '';
+  let from = 0;
+  let open = text.indexOf('<');
+  while (open >= 0) {
+    const close = text.indexOf('>', open + 1);
+    if (close < 0) {
+      break;
+    }
+    if (close === open + 1) {
+      open = text.indexOf('<', close);
+      continue;
+    }
+    result += text.slice(from, open);
+    from = close + 1;
+    open = text.indexOf('<', from);
+  }
+  return result + text.slice(from);
+};
+
 // Tags go first and entities are decoded in one pass, so an escaped "&lt;b&gt;" stays visible text
 // and "&amp;lt;" becomes "&lt;" rather than "<". An unknown entity is kept as written.
-export const stripHTML = (text?: string | null): string =>
-  text
-    ? text
-        .replace(/<[^>]+>/g, '')
-        .replace(/&(#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);/gi, (entity: string, name: string) => decodeEntity(entity, name))
-    : '';
+export const stripHTML = (value?: unknown): string =>
+  withoutTags(asText(value)).replace(/&(#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);/gi, (entity: string, name: string) =>
+    decodeEntity(entity, name),
+  );

@@ -1,11 +1,13 @@
+import { asText } from '@/core/formatters/asText';
+
 const forbidden = new Set(['<', '>', ':', '"', '|', '?', '*']);
 
 /**
  * A file name from an answer or a caller, reduced to its last segment with the characters that file
  * systems refuse replaced, so it can never point outside the folder it is saved in.
  */
-export const safeFileName = (name: string): string => {
-  const lastSegment = name.split(/[\\/]/).pop() ?? '';
+export const safeFileName = (name: unknown): string => {
+  const lastSegment = asText(name).split(/[\\/]/).pop() ?? '';
   const cleaned = Array.from(lastSegment, (char) => (char.charCodeAt(0) < 32 || forbidden.has(char) ? '_' : char))
     .join('')
     .trim();

@@ -1,19 +1,75 @@
-const HTML_TAG = /<\/?[a-z][^>]*>/i;
-const BLOCK_TAG = '<\\/?(?:p|div|ul|ol|li|h[1-6]|br|hr|table|thead|tbody|tr|td|th|blockquote)\\b[^>]*>';
-// A line break beside a block tag is only the layout of the markup.
-const BREAK_AFTER_BLOCK = new RegExp(`(${BLOCK_TAG})[ \\t]*\\n\\s*`, 'gi');
-const BREAK_BEFORE_BLOCK = new RegExp(`\\s*\\n[ \\t]*(?=${BLOCK_TAG})`, 'gi');
+import { asText } from '@/core/formatters/asText';
+
+const BLOCK_TAG = /^<\/?(?:p|div|ul|ol|li|h[1-6]|br|hr|table|thead|tbody|tr|td|th|blockquote)\b/i;
+const TAG_START = /^<\/?[a-z]/i;
+const LEADING_LAYOUT = /^[ \t]*\n\s*/;
 
 const escapeHtml = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-// Notification and support texts arrive as plain lines, as HTML, or as plain lines with a few tags.
-export const MixedTextToHtmlOnly = (text?: string | null): string => {
-  if (!text) {
-    return '';
+interface Piece {
+  text: string;
+  isTag: boolean;
+}
+
+// Splits the text into tags ("<", a letter or "/" and a letter, up to the first ">") and the text between them.
+// Each index moves forward only, so a text of many "<" without ">" costs one pass.
+const splitTags = (text: string): Piece[] => {
+  const pieces: Piece[] = [];
+  let from = 0;
+  let open = text.indexOf('<');
+  while (open >= 0) {
+    if (!TAG_START.test(text.slice(open, open + 3))) {
+      open = text.indexOf('<', open + 1);
+      continue;
+    }
+    const close = text.indexOf('>', open + 1);
+    if (close < 0) {
+      break;
+    }
+    pieces.push({ text: text.slice(from, open), isTag: false }, { text: text.slice(open, close + 1), isTag: true });
+    from = close + 1;
+    open = text.indexOf('<', from);
   }
-  const lines = text.replace(/\r\n?/g, '\n');
-  if (!HTML_TAG.test(lines)) {
+  pieces.push({ text: text.slice(from), isTag: false });
+  return pieces;
+};
+
+const isBlockTag = (piece: Piece | undefined): boolean => !!piece?.isTag && BLOCK_TAG.test(piece.text);
+
+// Blanks before a block tag are the layout of the markup when they hold a line break and only spaces or
+// tabs follow that break.
+const withoutTrailingLayout = (text: string): string => {
+  let end = text.length;
+  while (end > 0 && /\s/.test(text.charAt(end - 1))) {
+    end -= 1;
+  }
+  const blanks = text.slice(end);
+  const lastBreak = blanks.lastIndexOf('\n');
+  if (lastBreak < 0 || !/^[ \t]*$/.test(blanks.slice(lastBreak + 1))) {
+    return text;
+  }
+  return `${text.slice(0, end)} `;
+};
+
+// A line break beside a block tag is only the layout of the markup; other breaks are the writer's.
+const layOutText = (text: string, afterBlock: boolean, beforeBlock: boolean): string => {
+  let result = afterBlock ? text.replace(LEADING_LAYOUT, ' ') : text;
+  if (beforeBlock) {
+    result = withoutTrailingLayout(result);
+  }
+  return result.replace(/\n/g, '<br/>');
+};
+
+// Notification and support texts arrive as plain lines, as HTML, or as plain lines with a few tags.
+export const MixedTextToHtmlOnly = (value?: unknown): string => {
+  const lines = asText(value).replace(/\r\n?/g, '\n');
+  const pieces = splitTags(lines);
+  if (pieces.length === 1) {
     return escapeHtml(lines).replace(/\n/g, '<br/>');
   }
-  return lines.replace(BREAK_AFTER_BLOCK, '$1 ').replace(BREAK_BEFORE_BLOCK, ' ').replace(/\n/g, '<br/>');
+  return pieces
+    .map((piece, index) =>
+      piece.isTag ? piece.text : layOutText(piece.text, isBlockTag(pieces[index - 1]), isBlockTag(pieces[index + 1])),
+    )
+    .join('');
 };

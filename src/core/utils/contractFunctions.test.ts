@@ -29,6 +29,8 @@ test.each([
   ['plain lines', 'Здравствуйте!\r\nСумма < 5 & > 1', 'Здравствуйте!<br/>Сумма &lt; 5 &amp; &gt; 1'],
   ['plain lines with a few tags', 'Строка <b>один</b>\nСтрока два', 'Строка <b>один</b><br/>Строка два'],
   ['markup laid out on lines', '<p>Один</p>\n<p>Два\nтри</p>', '<p>Один</p> <p>Два<br/>три</p>'],
+  ['blanks around a break between blocks', '<p>Один</p>  \n\t<p>Два</p>\n', '<p>Один</p> <p>Два</p> '],
+  ['a break inside a tag', '<a\nhref="/x">Ссылка</a>', '<a\nhref="/x">Ссылка</a>'],
   ['nothing', null, ''],
 ])('MixedTextToHtmlOnly of %s', (_name, text, expected) => {
   expect(MixedTextToHtmlOnly(text)).toBe(expected);

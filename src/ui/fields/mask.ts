@@ -1,3 +1,5 @@
+import { asText } from '@/core/formatters/asText';
+
 const MASK_DIGIT = '9';
 const isDigit = (symbol: string) => symbol >= '0' && symbol <= '9';
 
@@ -5,7 +7,9 @@ const isDigit = (symbol: string) => symbol >= '0' && symbol <= '9';
  * Fits typed text into a mask: digits fill the "9" places, literals are inserted, and a typed literal
  * that matches the mask's own is taken as it. Nothing is added past the last typed character.
  */
-export const applyMask = (mask: string, text: string): string => {
+export const applyMask = (maskValue: unknown, textValue: unknown): string => {
+  const mask = asText(maskValue);
+  const text = asText(textValue);
   let result = '';
   let next = 0;
   for (const symbol of mask) {
@@ -32,7 +36,9 @@ export const applyMask = (mask: string, text: string): string => {
 };
 
 /** Drops the literals after the last digit, so that erasing a character is not undone by the mask. */
-export const trimTrailingLiterals = (mask: string, masked: string): string => {
+export const trimTrailingLiterals = (maskValue: unknown, maskedValue: unknown): string => {
+  const mask = asText(maskValue);
+  const masked = asText(maskedValue);
   let end = masked.length;
   while (end > 0 && mask.charAt(end - 1) !== MASK_DIGIT) {
     end -= 1;
@@ -41,7 +47,7 @@ export const trimTrailingLiterals = (mask: string, masked: string): string => {
 };
 
 /** The mask with every digit turned into "_"; the phone mask keeps its leading 8. */
-export const overlayMaskOf = (mask: string, isPhone: boolean): string => {
-  const blanks = mask.replace(/\d/g, '_');
+export const overlayMaskOf = (mask: unknown, isPhone: boolean): string => {
+  const blanks = asText(mask).replace(/\d/g, '_');
   return isPhone ? `8${blanks.slice(1)}` : blanks;
 };

@@ -1,7 +1,9 @@
+import { asText } from '@/core/formatters/asText';
 import { formatByHashes } from '@/core/formatters/formatByHashes';
 
 /** A phone value in the overlay's shape, whatever shape it was stored in. */
-export const phoneOverlayValue = (value: string): string => {
+export const phoneOverlayValue = (phone: unknown): string => {
+  const value = asText(phone);
   if (!value) {
     return '';
   }
