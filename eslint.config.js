@@ -17,9 +17,28 @@ const layerRules = (folder, forbidden, allowed = []) => {
   ];
   const ruleFor = (extra) => ['error', { patterns: [...patterns, ...extra] }];
   const testingPattern = { group: ['@/testing/*'], message: 'Only tests import src/testing.' };
+  // require() and import() name their module in a call, which the import rule does not see.
+  const callsTo = (layers) => {
+    // A "/" would end the selector's regular expression, so it is written as its code.
+    const slash = '[\\u002F]';
+    const except = allowed.map((path) => `(?!${path.slice(2).replaceAll('/', slash)}${slash})`).join('');
+    const source = `/^@${slash}${except}(${layers.join('|')})${slash}/`;
+    const message = `src/${folder} may not load from ${layers.map((layer) => `src/${layer}`).join(', ')}.`;
+    return [
+      'error',
+      { selector: `CallExpression[callee.name='require'] > Literal.arguments[value=${source}]`, message },
+      { selector: `ImportExpression > Literal.source[value=${source}]`, message },
+    ];
+  };
   return [
-    { files: [`src/${folder}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': ruleFor([testingPattern]) } },
-    { files: [`src/${folder}/**/*.test.{ts,tsx}`], rules: { 'no-restricted-imports': ruleFor([]) } },
+    {
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      rules: { 'no-restricted-imports': ruleFor([testingPattern]), 'no-restricted-syntax': callsTo([...forbidden, 'testing']) },
+    },
+    {
+      files: [`src/${folder}/**/*.test.{ts,tsx}`],
+      rules: { 'no-restricted-imports': ruleFor([]), 'no-restricted-syntax': callsTo(forbidden) },
+    },
   ];
 };
 const layers = [
@@ -28,7 +47,7 @@ const layers = [
   ),
   ...layerRules('assets', [...floors, 'mocks']),
   ...layerRules('mocks', ['store', 'ui', 'features', 'shell'], ['@/store/resources']),
-  { files: ['src/testing/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/testing/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' } },
 ];
 
 module.exports = tseslint.config(
