@@ -13,9 +13,9 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
   { foreground: '#e5e5e5', background: '#f7f7f7', reason: 'the hint colour of text fields on the page background' },
   { foreground: '#828282', background: '#f7f7f7', reason: 'the grey of labels and table texts on the page background' },
   {
-    foreground: '#bababa',
-    background: '#f2f2f2',
-    reason: 'the resting floating label: the label grey at half opacity',
+    foreground: '#bdbdbd',
+    background: '#f7f7f7',
+    reason: 'the floating label at rest: the label grey at half opacity on the page background',
   },
 ];
 

@@ -27,6 +27,36 @@ test.describe('form fields in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a phone given from outside loses only its last digit to one backspace', async ({ page }) => {
+    const phone = page.getByLabel('Сохранённый телефон', { exact: true });
+    await expect(page.getByTestId('storedPhone')).toHaveText('7 (912) 123 45 67');
+    await phone.click();
+    await phone.press('End');
+    await phone.press('Backspace');
+    await expect(page.getByTestId('field-sheet-storedPhone')).toHaveText('storedPhone: 8 (912) 123 45 6');
+    await expect(page.getByTestId('storedPhone')).toHaveText('8 (912) 123 45 6_');
+  });
+
+  test('a focused field shows no browser focus ring, and its label and hint are in the theme family', async ({
+    page,
+  }, testInfo) => {
+    const phone = page.getByLabel('Телефон', { exact: true });
+    await phone.click();
+    // Chromium draws its ring for the style "auto" whatever the width, so only "none" means no ring.
+    expect(await phone.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+    const typed = await phone.evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(typed).toBe('Montserrat-Regular');
+    for (const text of ['Телефон', 'Для связи с вами']) {
+      const family = await page
+        .getByText(text, { exact: true })
+        .evaluate((element) => getComputedStyle(element).fontFamily);
+      expect(family).toBe(typed);
+    }
+    const path = testInfo.outputPath('field-focused.png');
+    await page.screenshot({ path });
+    await testInfo.attach('focused field', { path, contentType: 'image/png' });
+  });
+
   test('the date field opens its calendar and shows the chosen day in Russian', async ({ page }) => {
     const box = page.getByRole('button', { name: 'Дата' });
     await expect(box).toHaveText(format(new Date(), 'dd MMM yyyy', { locale: ru }));

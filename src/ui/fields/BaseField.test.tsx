@@ -79,6 +79,26 @@ describe('phone and masked fields', () => {
     expect(overlayText('phone')).toBe(overlay);
   });
 
+  test.each([
+    ['79121234567', '7 (912) 123 45 67'],
+    ['89121234567', '8 (912) 123 45 67'],
+    ['+79121234567', '+7 (912) 123 45 67'],
+    ['+7 (912) 123-45-67', '+7 (912) 123 45 67'],
+    ['9121234567', '8 (912) 123 45 67'],
+  ])('a phone %p from outside is edited as the same number, shown as %p', (phone, overlay) => {
+    const { values } = renderForm(<Field name="phone" component={BaseField} type="phone" label="Телефон" />, {
+      initialValues: { phone },
+    });
+    expect(overlayText('phone')).toBe(overlay);
+    expect(textInput('Телефон')).toHaveProp('value', '8 (912) 123 45 67');
+    fireEvent(textInput('Телефон'), 'focus');
+    expect(values().phone).toBe(phone);
+
+    fireEvent.changeText(textInput('Телефон'), '8 (912) 123 45 6');
+    expect(values().phone).toBe('8 (912) 123 45 6');
+    expect(overlayText('phone')).toBe('8 (912) 123 45 6_');
+  });
+
   test('the overlay shows only while the field is focused or filled', () => {
     const { values } = renderForm(
       <>

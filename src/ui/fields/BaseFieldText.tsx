@@ -22,6 +22,7 @@ import {
   OutlinedTextField,
   TextField,
 } from '@/ui/fields/MaterialTextField';
+import { phoneInputValue } from '@/ui/fields/phoneInputValue';
 import { phoneOverlayValue } from '@/ui/fields/phoneOverlayValue';
 import { rowSizing } from '@/ui/fields/rowSizing';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -86,6 +87,8 @@ export const BaseFieldText = (props: BaseFieldProps) => {
   const errorText = errorTextOf(meta);
   const common = theme.input.common;
   const labelStyle = outlined ? theme.input.labelTextOutlined : theme.input.labelText;
+  // Label and message line are drawn in the theme's family, as the typed text is.
+  const family = { fontFamily: theme.fonts.label.fontFamily };
   const textStyle = [
     outlined ? theme.input.inputTextOutlined : theme.input.inputText,
     props.style,
@@ -128,9 +131,10 @@ export const BaseFieldText = (props: BaseFieldProps) => {
       activeLineWidth={outlined ? common.controlOutlinedWidth : common.controlLineWidth}
       title={errorText ?? props.hint}
       titleColor={errorText ? common.errorColor : common.hintColor}
+      titleTextStyle={family}
       titleTestID={input.name ? `${input.name}-help-text` : undefined}
       hasError={!!errorText}
-      labelTextStyle={[labelStyle, { opacity: focused || disabled ? 1 : 0.5 }]}
+      labelTextStyle={[labelStyle, family, { opacity: focused || disabled ? 1 : 0.5 }]}
       labelFontSize={Math.round(labelStyle.fontSize ?? 0)}
       labelOffset={0}
       secureTextEntry={isPassword && !showPassword}
@@ -177,7 +181,7 @@ export const BaseFieldText = (props: BaseFieldProps) => {
       </View>
       <MaskedTextInput
         mask={mask}
-        value={emptyPhone ? '8' : value}
+        value={emptyPhone ? '8' : isPhone && typeof value === 'string' ? phoneInputValue(value) : value}
         onChangeText={changeText}
         renderInput={renderControl}
       />

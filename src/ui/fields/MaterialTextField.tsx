@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { caretStyle } from '@/ui/fields/caretStyle';
+import { textInputWebStyle } from '@/ui/fields/textInputWebStyle';
 import { nativeDriver } from '@/ui/primitives/nativeDriver';
 
 export type TextFieldVariant = 'standard' | 'outlined';
@@ -48,6 +48,8 @@ export interface MaterialTextFieldProps {
   titleTestID?: string;
   hasError?: boolean;
   labelTextStyle?: StyleProp<TextStyle>;
+  /** Style of the message line under the field (its family); the colour comes from `titleColor`. */
+  titleTextStyle?: StyleProp<TextStyle>;
   labelFontSize: number;
   labelOffset?: number;
   secureTextEntry?: boolean;
@@ -85,8 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     borderRadius: 4,
   },
-  // The field draws its own underline or frame; the browser's focus ring inside it would be a second one.
-  text: { flex: 1, minHeight: LINE_HEIGHT, paddingVertical: 0, margin: 0, outlineWidth: 0 },
+  text: { flex: 1, minHeight: LINE_HEIGHT, paddingVertical: 0, margin: 0 },
   label: { position: 'absolute', left: 0, right: 0 },
   title: { fontSize: 12, lineHeight: 16, marginTop: 4, minHeight: 16 },
   accessory: { alignSelf: 'flex-start', marginTop: 6 },
@@ -163,7 +164,7 @@ const MaterialTextField = ({ variant, ref, ...props }: MaterialTextFieldProps & 
             setFocused(false);
             props.onBlur?.();
           }}
-          style={[styles.text, side, props.style, caretStyle(props.tintColor)]}
+          style={[styles.text, side, props.style, textInputWebStyle(props.tintColor)]}
         />
         {props.renderRightAccessory ? <View style={styles.accessory}>{props.renderRightAccessory()}</View> : null}
       </View>
@@ -187,7 +188,7 @@ const MaterialTextField = ({ variant, ref, ...props }: MaterialTextFieldProps & 
         </Animated.Text>
       ) : null}
       {props.title ? (
-        <Text testID={props.titleTestID} style={[styles.title, { color: props.titleColor }]}>
+        <Text testID={props.titleTestID} style={[styles.title, props.titleTextStyle, { color: props.titleColor }]}>
           {props.title}
         </Text>
       ) : null}

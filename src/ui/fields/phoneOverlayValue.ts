@@ -7,7 +7,8 @@ export const phoneOverlayValue = (phone: unknown): string => {
   if (!value) {
     return '';
   }
-  const digits = value.replace(/\D/g, '');
+  // The back-end's bare ten digits are a national number: they follow the trunk 8.
+  const digits = /^\d{10}$/.test(value) ? `8${value}` : value.replace(/\D/g, '');
   const prefix = value.startsWith('+') ? '+' : '';
   if (digits.length > 8) {
     return formatByHashes(`${prefix}# (###) ### ## ##`, digits);
