@@ -3,10 +3,10 @@ import bcrypt from 'bcryptjs';
 import { bcryptSalt, passwordHashSettings } from '@/core/config/passwordHashSettings';
 import { hashPassword } from '@/core/utils/hashPassword';
 
-test('equal passwords give equal hashes with the application salt and cost', () => {
-  const hash = hashPassword('Пароль-123');
-  expect(hashPassword('Пароль-123')).toBe(hash);
-  expect(hashPassword('Пароль-124')).not.toBe(hash);
+test('equal passwords give equal hashes with the application salt and cost', async () => {
+  const hash = await hashPassword('Пароль-123');
+  await expect(hashPassword('Пароль-123')).resolves.toBe(hash);
+  await expect(hashPassword('Пароль-124')).resolves.not.toBe(hash);
   expect(hash.startsWith(`$2b$${passwordHashSettings.cost}$${passwordHashSettings.salt.slice(0, 21)}`)).toBe(true);
   expect(bcrypt.compareSync('Пароль-123', hash)).toBe(true);
 });

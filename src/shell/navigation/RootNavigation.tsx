@@ -1,16 +1,15 @@
+import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { linkingDesktop } from '@/core/navigation/linkingDesktop';
 import { linkingLogin } from '@/core/navigation/linkingLogin';
 import { linkingMobile } from '@/core/navigation/linkingMobile';
 import { chooseTree, type NavigationTree } from '@/shell/navigation/chooseTree';
-import { DesktopStackScreen } from '@/shell/navigation/DesktopStackScreen';
-import { DrawerMenu } from '@/shell/navigation/DrawerMenu';
 import { LoginScreens } from '@/shell/navigation/LoginScreens';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { restorePendingLink } from '@/shell/navigation/pendingLink';
-import { PinCodeStack } from '@/shell/navigation/PinCodeStack';
 import { useAppSelector } from '@/store/hooks';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 
 const linkingByTree = {
@@ -20,11 +19,12 @@ const linkingByTree = {
   desktop: linkingDesktop,
 } satisfies Record<NavigationTree, object | undefined>;
 
-const trees: Record<NavigationTree, () => React.JSX.Element | null> = {
+// The sign-in stack is the first page of the site; the signed-in trees load once a session exists.
+const trees: Record<NavigationTree, ComponentType> = {
   login: LoginScreens,
-  pin: PinCodeStack,
-  phone: DrawerMenu,
-  desktop: DesktopStackScreen,
+  pin: lazyScreen(() => import('@/shell/navigation/PinCodeStack'), 'PinCodeStack'),
+  phone: lazyScreen(() => import('@/shell/navigation/DrawerMenu'), 'DrawerMenu'),
+  desktop: lazyScreen(() => import('@/shell/navigation/DesktopStackScreen'), 'DesktopStackScreen'),
 };
 
 /** The navigation container with the tree for the session and the layout; re-keyed whenever the tree changes. */

@@ -12,7 +12,7 @@ import type {
   ProfileSettings,
 } from '@/core/models/profile';
 import type { SupportRequest, SupportRequestDetails } from '@/core/models/supportRequests';
-import { capitalize, capitalizeAndAddDot } from '@/core/utils';
+import { capitalize, capitalizeAndAddDot } from '@/core/utils/textCase';
 import { resetAction } from '@/store/appActions';
 
 /** The holder as the profile keeps it: the back-end's record plus the name shown in the header and menus. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardStatus } from '@/core/enums';
-import { getQueryParameterByName } from '@/core/utils';
+import { getQueryParameterByName } from '@/core/utils/getQueryParameterByName';
 import { holderProfileMock } from '@/mocks/profileMocks';
 import { useAppDispatch } from '@/store/hooks';
 import { setHolderProfile } from '@/store/profile/profileSlice';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '@/ui/loader';
+import { LazyLoader } from '@/ui/loader/LazyLoader';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export interface LoaderOverlayProps {
@@ -24,7 +24,7 @@ export const LoaderOverlay = ({ loaderText, showLoader, blockingCallCount }: Loa
       accessibilityHint="Дождитесь окончания загрузки"
       accessibilityViewIsModal
     >
-      <Loader />
+      <LazyLoader />
       {loaderText ? (
         <Text testID="loader-overlay-text" style={[styles.text, { color: theme.color.textColor }]}>
           {loaderText}

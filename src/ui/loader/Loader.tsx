@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/primitives/nativeDriver';
-import { images } from '@/ui/svg/images';
+import { loaderFrames } from '@/ui/svg/loaderFrames';
 
 export interface LoaderProps {
   /** Side of the square picture, in pixels. */
@@ -12,7 +12,7 @@ export interface LoaderProps {
 const CYCLE_MS = 2000;
 
 export const Loader = ({ size = 100 }: LoaderProps) => {
-  const frames = images.Loader;
+  const frames = loaderFrames;
   const count = frames.length;
   const progress = useRef(new Animated.Value(1 / count)).current;
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { newGuid } from '@/core/utils';
+import { newGuid } from '@/core/utils/newGuid';
 import type { ModalApi, ModalEntry } from '@/ui/modal/ModalEntry';
 import { ModalLayer } from '@/ui/modal/ModalLayer';
 import { lastVisibleEntry } from '@/ui/modal/visibleEntries';

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/ui/svg/images';
 import { isWebSite } from '@/core/platform/isWebSite';
-import { hexToRgbA } from '@/core/utils';
+import { hexToRgbA } from '@/core/utils/colorConversions';
 import { ResponsiveView } from '@/ui/primitives/ResponsiveView';
 import { DeviceSize } from '@/ui/styles/DeviceSize';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { isInternetReachableSelector, requestsErrorSelector } from '@/store/selectors/networkSelectors';
-import { Loader } from '@/ui/loader/Loader';
+import { LazyLoader } from '@/ui/loader/LazyLoader';
 import { useTimeout } from '@/ui/primitives/useTimeout';
 import { webData } from '@/ui/web/webData';
 
@@ -38,7 +38,7 @@ export const LoadableContent = ({ loading, loaderSize = 100, style, children, ..
     <View style={[styles.frame, style]} {...props} {...webData({ class: 'loadable-content' })}>
       {showLoader ? (
         <View style={styles.loader} testID="loadable-content-loader">
-          <Loader size={loaderSize} />
+          <LazyLoader size={loaderSize} />
         </View>
       ) : null}
       {showChildren ? children : null}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { hexToGray } from '@/core/utils';
+import { hexToGray } from '@/core/utils/colorConversions';
 import type { SvgIconProps, SvgSource } from '@/ui/svg/SvgIconProps';
 import { modifyFillXml } from '@/ui/svg/modifyFillXml';
 

@@ -1,6 +1,6 @@
+import { loaderFrames } from '@/ui/svg/loaderFrames';
 import { iconSources } from '@/assets/images/sources/iconSources';
 import { illustrationSources } from '@/assets/images/sources/illustrationSources';
-import { loaderFrameSources } from '@/assets/images/sources/loaderFrameSources';
 import { logoSources } from '@/assets/images/sources/logoSources';
 import { SvgHoc, type SvgEntry } from '@/ui/svg/SvgHoc';
 
@@ -22,7 +22,7 @@ export const images = {
   ...entries(iconSources, () => false),
   ...entries(logoSources, isFixedColor),
   ...entries(illustrationSources, isFixedColor),
-  Loader: loaderFrameSources.map((source) => SvgHoc({ source, isNeedModification: true })),
+  Loader: loaderFrames,
 };
 
 export type ImageKey = keyof typeof images;

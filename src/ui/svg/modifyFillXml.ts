@@ -1,4 +1,5 @@
-import { allFillStopColorRegex, convertSVGColorCodeToGrayishRGB } from '@/core/utils';
+import { convertSVGColorCodeToGrayishRGB } from '@/core/utils/colorConversions';
+import { allFillStopColorRegex } from '@/core/utils/patterns';
 
 const EXEMPT_COLORS = new Set(['#ffffff', '#000000', 'white', 'black']);
 

@@ -1,7 +1,7 @@
 import { DefaultTheme } from '@react-navigation/native';
 
 import { ProfileApplicationsStatus, ProfileLinkedAccountStatus, SnackbarNotificationType } from '@/core/enums';
-import { hexToRgbA } from '@/core/utils';
+import { hexToRgbA } from '@/core/utils/colorConversions';
 import { type AlignFunction, DeviceSize } from '@/ui/styles/DeviceSize';
 import { getFontSizeFactor } from '@/ui/styles/getFontSizeFactor';
 import { getFontWeight } from '@/ui/theme/getFontWeight';

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { LoadableContent } from '@/ui/primitives/LoadableContent';
+
+/**
+ * A screen whose module loads when the screen is first shown. On the web the module becomes a chunk of its own,
+ * fetched on first show while the themed loader holds the place; phone bundles carry it anyway.
+ *
+ * Register every feature screen this way, once per screen at module level next to the navigator table:
+ *
+ *   const NewsScreen = lazyScreen(() => import('@/features/news/NewsScreen'), 'NewsScreen');
+ *   <Stack.Screen name={Screens.News} component={NewsScreen} />
+ *
+ * Only the screen module and what it alone imports move to the chunk: a library that a screen needs
+ * (markdown, maps, pickers, the camera) must be imported by screen modules only, never by a shared one.
+ * `npm run size` fails when the first page grows over its budget.
+ */
+export const lazyScreen = <P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  exportName: K,
+): ComponentType<P> => lazyComponent(load, exportName, <LoadableContent loading testID="lazy-screen-loader" />);
