@@ -6,7 +6,10 @@ test('without a session the site opens the sign-in stack', async ({ page, consol
   expect(consoleErrors).toEqual([]);
 });
 
-test('a signed-out deep link opens its screen', async ({ page }) => {
+test('a signed-out deep link opens its lazily loaded screen, also after a reload', async ({ page }) => {
   await openApp(page, '/unsubscribe');
   await expect(page.getByText('Управление подпиской на рассылку').first()).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Управление подпиской на рассылку').first()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/unsubscribe');
 });

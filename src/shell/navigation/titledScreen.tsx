@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { TitleScreen } from '@/shell/navigation/TitleScreen';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
+// Registered lazily like every screen, so its module loads when a titled screen is first shown.
+const TitleScreen = lazyScreen(() => import('@/shell/navigation/TitleScreen'), 'TitleScreen');
 
 const cache = new Map<string, ComponentType>();
 
