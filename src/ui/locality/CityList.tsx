@@ -36,7 +36,7 @@ export const CityList = ({ list, cityName, currentCityId, onChange }: CityListPr
     return entries.length > 0 ? [entries] : [];
   }, [list, isDesktop]);
 
-  const styles = useStyles(({ theme: { fonts }, deviceHeight }) => ({
+  const styles = useStyles(({ theme: { fonts }, deviceHeight, isDesktop }) => ({
     title: { ...fonts.h2, fontSize: 19, lineHeight: 29, textAlign: 'center' },
     chosenRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: isDesktop ? 'center' : 'flex-start' },
     search: { marginTop: isDesktop ? 40 : 20, marginBottom: 30 },

@@ -20,6 +20,9 @@ export const getDeviceSize = (width: number): DeviceSize =>
 
 export type AlignFunction = (x: number) => number;
 
-// Scaling stops at 576 itself although that width is still the mobile class.
+const unscaled: AlignFunction = (x) => x;
+
+// Scaling stops at 576 itself although that width is still the mobile class. Every wider window
+// shares one function, so whatever is keyed on it is not rebuilt while a desktop window resizes.
 export const createAlign = (width: number): AlignFunction =>
-  width < DeviceSize.tablet ? (x) => (x * width) / designWidth : (x) => x;
+  width < DeviceSize.tablet ? (x) => (x * width) / designWidth : unscaled;

@@ -19,20 +19,23 @@ const useStyleHelper = () => {
   const align = useAlign();
   const isDesktop = useIsDesktop();
   const { width, height } = useDimensions();
-  return { theme, deviceSize, helper: () => createStyleHelper(theme, isDesktop, deviceSize, align, width, height) };
+  return {
+    keys: [theme, deviceSize, align, width, height],
+    helper: () => createStyleHelper(theme, isDesktop, deviceSize, align, width, height),
+  };
 };
 
-// The theme is a new object on every render, so in practice the styles follow every render and a
-// factory may read values of the caller's scope without listing them in `deps`.
+// Styles are rebuilt when the theme, the window or one of the caller's deps changes, so a factory
+// must list in `deps` every value of the caller's scope it reads.
 export const useStyles = <T extends NamedStyles<T>>(factory: StyleFactory<T>, deps: readonly unknown[] = []): T => {
-  const { theme, deviceSize, helper } = useStyleHelper();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt by theme, width class and the caller's deps only
-  return useMemo(() => StyleSheet.create(factory(helper())), [theme, deviceSize, ...deps]);
+  const { keys, helper } = useStyleHelper();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the helper's inputs and the caller's deps
+  return useMemo(() => StyleSheet.create(factory(helper())), [...keys, ...deps]);
 };
 
 /** As `useStyles`, but the factory's plain records, for consumers that do not take registered styles. */
 export const useStylesHtml = <T>(factory: (helper: StyleHelper) => T, deps: readonly unknown[] = []): T => {
-  const { theme, deviceSize, helper } = useStyleHelper();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt by theme, width class and the caller's deps only
-  return useMemo(() => factory(helper()), [theme, deviceSize, ...deps]);
+  const { keys, helper } = useStyleHelper();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the helper's inputs and the caller's deps
+  return useMemo(() => factory(helper()), [...keys, ...deps]);
 };
