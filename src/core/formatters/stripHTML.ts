@@ -1,4 +1,5 @@
 import { asText } from '@/core/formatters/asText';
+import { ANY_TAG, splitTags } from '@/core/formatters/htmlTags';
 
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
@@ -49,31 +50,23 @@ const decodeEntity = (entity: string, name: string): string => {
   return NAMED_ENTITIES[name.toLowerCase()] ?? entity;
 };
 
-// A tag runs from "<" to the first ">" after it. Once no ">" follows, no later "<" can open a tag either,
-// so the scan stops there and stays linear on a text full of "<".
-const withoutTags = (text: string): string => {
-  let result = '';
-  let from = 0;
-  let open = text.indexOf('<');
-  while (open >= 0) {
-    const close = text.indexOf('>', open + 1);
-    if (close < 0) {
-      break;
-    }
-    if (close === open + 1) {
-      open = text.indexOf('<', close);
-      continue;
-    }
-    result += text.slice(from, open);
-    from = close + 1;
-    open = text.indexOf('<', from);
-  }
-  return result + text.slice(from);
-};
+const BREAKING_TAG = /^<\/?(?:p|div|li|h[1-6]|br|tr|blockquote)\b/i;
+const ENTITY = /&(#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);/gi;
+
+const replaceTags = (text: string, replacement: (tag: string) => string): string =>
+  splitTags(text, ANY_TAG)
+    .map((piece) => (piece.isTag ? replacement(piece.text) : piece.text))
+    .join('');
+
+const decodeEntities = (text: string): string =>
+  text.replace(ENTITY, (entity: string, name: string) => decodeEntity(entity, name));
 
 // Tags go first and entities are decoded in one pass, so an escaped "&lt;b&gt;" stays visible text
 // and "&amp;lt;" becomes "&lt;" rather than "<". An unknown entity is kept as written.
-export const stripHTML = (value?: unknown): string =>
-  withoutTags(asText(value)).replace(/&(#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);/gi, (entity: string, name: string) =>
-    decodeEntity(entity, name),
-  );
+export const stripHTML = (value?: unknown): string => decodeEntities(replaceTags(asText(value), () => ''));
+
+/** Markup read as plain text: paragraphs, list items and line break tags start new lines. */
+export const htmlToPlainText = (value?: unknown): string =>
+  decodeEntities(replaceTags(asText(value), (tag) => (BREAKING_TAG.test(tag) ? '\n' : '')))
+    .replace(/\n[ \t]*(?=\n)/g, '')
+    .trim();

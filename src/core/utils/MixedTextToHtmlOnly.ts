@@ -1,40 +1,12 @@
 import { asText } from '@/core/formatters/asText';
+import { splitTags, type MarkupPiece } from '@/core/formatters/htmlTags';
 
 const BLOCK_TAG = /^<\/?(?:p|div|ul|ol|li|h[1-6]|br|hr|table|thead|tbody|tr|td|th|blockquote)\b/i;
-const TAG_START = /^<\/?[a-z]/i;
 const LEADING_LAYOUT = /^[ \t]*\n\s*/;
 
 const escapeHtml = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-interface Piece {
-  text: string;
-  isTag: boolean;
-}
-
-// Splits the text into tags ("<", a letter or "/" and a letter, up to the first ">") and the text between them.
-// Each index moves forward only, so a text of many "<" without ">" costs one pass.
-const splitTags = (text: string): Piece[] => {
-  const pieces: Piece[] = [];
-  let from = 0;
-  let open = text.indexOf('<');
-  while (open >= 0) {
-    if (!TAG_START.test(text.slice(open, open + 3))) {
-      open = text.indexOf('<', open + 1);
-      continue;
-    }
-    const close = text.indexOf('>', open + 1);
-    if (close < 0) {
-      break;
-    }
-    pieces.push({ text: text.slice(from, open), isTag: false }, { text: text.slice(open, close + 1), isTag: true });
-    from = close + 1;
-    open = text.indexOf('<', from);
-  }
-  pieces.push({ text: text.slice(from), isTag: false });
-  return pieces;
-};
-
-const isBlockTag = (piece: Piece | undefined): boolean => !!piece?.isTag && BLOCK_TAG.test(piece.text);
+const isBlockTag = (piece: MarkupPiece | undefined): boolean => !!piece?.isTag && BLOCK_TAG.test(piece.text);
 
 // Blanks before a block tag are the layout of the markup when they hold a line break and only spaces or
 // tabs follow that break.

@@ -1,8 +1,11 @@
 import { Linking } from 'react-native';
 
+import { Settings } from '@/core/config/Settings';
+import { openContentLink } from '@/core/utils/openContentLink';
 import { openExternalLink } from '@/core/utils/openExternalLink';
 import { openExternalLink as openExternalLinkOnWeb } from '@/core/utils/openExternalLink.web';
 import { openExternalPhone } from '@/core/utils/openExternalPhone';
+import { openSystemLink as openSystemLinkOnWeb } from '@/core/utils/openSystemLink.web';
 
 let openURL: jest.SpyInstance;
 
@@ -49,4 +52,34 @@ test.each([
 ])('openExternalPhone(%p) dials %p', (phone, expected) => {
   openExternalPhone(phone);
   expect(openURL).toHaveBeenCalledWith(expected);
+});
+
+describe('openContentLink', () => {
+  const site = Settings.getSettings().webProxyUrl;
+
+  test.each([
+    ['/news?id=5', `${site}/news?id=5`],
+    ['./news', `${site}/news`],
+    ['../../news', `${site}/news`],
+    ['?page=2', `${site}/?page=2`],
+    ['//cdn.volmi.example/a.pdf', 'https://cdn.volmi.example/a.pdf'],
+    ['  MAILTO:info@volmi.example ', 'MAILTO:info@volmi.example'],
+    ['tel:8 (800) 100-00-00', 'tel:88001000000'],
+  ])('opens %p as %p', (href, expected) => {
+    openContentLink(href);
+    expect(openURL).toHaveBeenCalledWith(expected);
+  });
+
+  test.each(['', '   ', 42, null])('opens nothing for %p', (href) => {
+    openContentLink(href);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('the web site hands a mail address to the system and stays on the page', () => {
+    const assign = jest.fn();
+    Object.defineProperty(window, 'location', { value: { assign }, configurable: true });
+    openSystemLinkOnWeb('mailto:info@volmi.example');
+    expect(assign).toHaveBeenCalledWith('mailto:info@volmi.example');
+    Reflect.deleteProperty(window, 'location');
+  });
 });

@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { Settings } from '@/core/config/Settings';
 
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Html } from '@/ui/page/Html';
+
+const site = Settings.getSettings().webProxyUrl;
 
 /** Every prop of every drawn native element, to look for anything that could run. */
 const allProps = () =>
@@ -42,5 +46,70 @@ describe('Html', () => {
     renderWithStore(<Html content={'<a href="https://volmi.example/news">Новости</a>'} />);
     fireEvent.press(screen.getByText('Новости'));
     expect(openURL).toHaveBeenCalledWith('https://volmi.example/news');
+  });
+});
+
+describe('Html given hostile or faulty markup', () => {
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
+
+  it('draws deeply nested markup as plain text and keeps the page', () => {
+    renderWithStore(<Html content={`${'<b>'.repeat(1500)}Текст`} testID="html-id" />);
+    expect(screen.getByTestId('html-id')).toHaveTextContent('Текст');
+  });
+
+  it('draws markup past the size limit as plain text, paragraph by paragraph', () => {
+    const paragraph = `<p><b>Абзац</b> ${'текст '.repeat(100)}</p>`;
+    renderWithStore(<Html content={paragraph.repeat(100)} testID="html-id" />);
+    const text = screen.getByTestId('html-id');
+    expect(text).toHaveTextContent(/^Абзац текст/);
+    expect(screen.queryByText('Абзац')).toBeNull();
+  });
+
+  it('keeps inline colour, weight, style, decoration and alignment, and drops the rest', () => {
+    renderWithStore(
+      <Html
+        content={
+          '<p style="transform: scale(50); z-index: 99; position: absolute; top: 0; width: 2000px; ' +
+          'color: #ff0000; font-weight: bold; font-style: italic; text-decoration: underline; text-align: center">' +
+          'Текст</p>'
+        }
+      />,
+    );
+    const flattened = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+      (node) => StyleSheet.flatten(node.props.style) ?? {},
+    );
+    const drawn = Object.assign({}, ...flattened);
+    expect(drawn).not.toHaveProperty('transform');
+    expect(drawn).not.toHaveProperty('zIndex');
+    expect(drawn).not.toHaveProperty('position');
+    expect(drawn).not.toHaveProperty('top');
+    expect(drawn.width).not.toBe(2000);
+    expect(styleOf('Текст')).toMatchObject({
+      color: '#ff0000',
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      textDecorationLine: 'underline',
+      textAlign: 'center',
+    });
+  });
+
+  it.each([
+    ['a path', '/news/5', `${site}/news/5`],
+    ['a path beside the page', 'news/5', `${site}/news/5`],
+    ['a mail address', 'mailto:info@volmi.example', 'mailto:info@volmi.example'],
+    ['a message address', 'sms:+79990001122', 'sms:+79990001122'],
+    ['a phone', 'tel:+7-999-000-11-22', 'tel:+79990001122'],
+  ])('opens %s with the right opener', (_name, href, expected) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    renderWithStore(<Html content={`<a href="${href}">Ссылка</a>`} />);
+    fireEvent.press(screen.getByText('Ссылка'));
+    expect(openURL).toHaveBeenCalledWith(expected);
+  });
+
+  it('keeps relative links on the own site whatever base the markup names', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    renderWithStore(<Html content={'<base href="https://evil.example/"><a href="/news">Ссылка</a>'} />);
+    fireEvent.press(screen.getByText('Ссылка'));
+    expect(openURL).toHaveBeenCalledWith(`${site}/news`);
   });
 });

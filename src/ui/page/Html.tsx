@@ -5,12 +5,18 @@ import RenderHtml, {
   type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type RenderersProps,
+  type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { openExternalLink } from '@/core/utils/openExternalLink';
-import { openExternalPhone } from '@/core/utils/openExternalPhone';
+import { Settings } from '@/core/config/Settings';
+import { asText } from '@/core/formatters/asText';
+import { htmlNestingDepth } from '@/core/formatters/htmlTags';
+import { htmlToPlainText } from '@/core/formatters/stripHTML';
+import { openContentLink } from '@/core/utils/openContentLink';
+import { PlainTextBoundary } from '@/ui/page/PlainTextBoundary';
 import { useDimensions } from '@/ui/styles/useDimensions';
 import { useStylesHtml } from '@/ui/styles/useStyles';
+import { Text } from '@/ui/typography/Text';
 
 export interface HtmlProps {
   content?: string | null;
@@ -19,7 +25,35 @@ export interface HtmlProps {
 }
 
 // Back-end markup is drawn as native elements; nothing of it may run or reach out on its own.
-const ignoredDomTags = ['script', 'noscript', 'style', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button'];
+// A "base" element would move where relative links lead.
+const ignoredDomTags = [
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'base',
+];
+// Inline styles may colour and emphasise text, never move, scale or layer it over the app's own controls.
+// The list's type leaves out the shorthand "text-decoration", which the style parser takes as it is.
+const allowedStyles = [
+  'color',
+  'fontWeight',
+  'fontStyle',
+  'textDecoration',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textDecorationColor',
+  'textAlign',
+] as NonNullable<RenderHTMLProps['allowedStyles']>;
+// Beyond these the renderer takes seconds or runs out of stack; such markup is shown as plain text.
+const MAX_HTML_LENGTH = 50_000;
+const MAX_HTML_DEPTH = 64;
 const EVENT_HANDLER = /^on/i;
 const SCRIPT_ADDRESS = /^\s*(javascript|vbscript|data):/i;
 const ADDRESS_ATTRIBUTES = ['href', 'src', 'action', 'formaction', 'xlink:href'];
@@ -36,12 +70,9 @@ const domVisitors: DomVisitorCallbacks = {
   },
 };
 
-const openLink = (_event: unknown, href: string) => {
-  if (/^tel:/i.test(href)) openExternalPhone(href.slice(4));
-  else if (href) openExternalLink(href);
-};
+const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openContentLink(href) } };
 
-const renderersProps: Partial<RenderersProps> = { a: { onPress: openLink } };
+const isDrawable = (html: string): boolean => html.length <= MAX_HTML_LENGTH && htmlNestingDepth(html) <= MAX_HTML_DEPTH;
 
 /** Rich text sent by the back-end, styled from the theme. */
 export const Html = ({ content, testID, style }: HtmlProps) => {
@@ -54,22 +85,33 @@ export const Html = ({ content, testID, style }: HtmlProps) => {
     }),
     [style],
   );
-  const source = useMemo(() => ({ html: content ?? '' }), [content]);
+  const html = asText(content);
+  // Relative addresses in the markup belong to the programme's own site.
+  const source = useMemo(() => ({ html, baseUrl: `${Settings.getSettings().webProxyUrl}/` }), [html]);
+  const plainText = useMemo(() => htmlToPlainText(html), [html]);
+  const drawable = useMemo(() => isDrawable(html), [html]);
 
-  if (!content) return null;
+  if (!html) return null;
 
   return (
     <View testID={testID}>
-      <RenderHtml
-        contentWidth={width}
-        source={source}
-        baseStyle={baseStyle}
-        classesStyles={classesStyles}
-        systemFonts={systemFonts}
-        ignoredDomTags={ignoredDomTags}
-        domVisitors={domVisitors}
-        renderersProps={renderersProps}
-      />
+      {drawable ? (
+        <PlainTextBoundary text={plainText} style={style}>
+          <RenderHtml
+            contentWidth={width}
+            source={source}
+            baseStyle={baseStyle}
+            classesStyles={classesStyles}
+            systemFonts={systemFonts}
+            ignoredDomTags={ignoredDomTags}
+            allowedStyles={allowedStyles}
+            domVisitors={domVisitors}
+            renderersProps={renderersProps}
+          />
+        </PlainTextBoundary>
+      ) : (
+        <Text style={style}>{plainText}</Text>
+      )}
     </View>
   );
 };

@@ -1,9 +1,13 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
+
+import { Settings } from '@/core/config/Settings';
 
 import { DESKTOP_SIZE, PHONE_SIZE, renderWithStore } from '@/testing/renderWithStore';
 import { Markdown } from '@/ui/page/Markdown';
 import type { WindowSize } from '@/ui/styles/useDimensions';
+
+const site = Settings.getSettings().webProxyUrl;
 
 const renderMarkdown = (text: string, props: { listColumns?: 1 | 2 } = {}, size: WindowSize = PHONE_SIZE) =>
   renderWithStore(
@@ -64,5 +68,26 @@ describe('Markdown', () => {
   ])('draws a first-level heading on %s in the size %p', (_, size, fontSize) => {
     renderMarkdown('# Заголовок', {}, size);
     expect(flat(screen.getByText('Заголовок')).fontSize).toBe(fontSize);
+  });
+});
+
+describe('Markdown given hostile or faulty text', () => {
+  it('draws a text past the size limit as written', () => {
+    const text = `**Абзац** ${'текст '.repeat(4000)}`;
+    renderMarkdown(text);
+    expect(screen.getByTestId('md-id')).toHaveTextContent(/^\*\*Абзац\*\* текст/);
+  });
+
+  it.each([
+    ['a path', '/faq/1', `${site}/faq/1`],
+    ['a mail address', 'mailto:info@volmi.example', 'mailto:info@volmi.example'],
+    ['a message address', 'sms:+79990001122', 'sms:+79990001122'],
+    ['a phone', 'tel:+7-999-000-11-22', 'tel:+79990001122'],
+    ['a web page', 'https://volmi.example/news', 'https://volmi.example/news'],
+  ])('opens %s with the right opener', (_name, href, expected) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    renderMarkdown(`[Ссылка](${href})`);
+    fireEvent.press(screen.getByText('Ссылка'));
+    expect(openURL).toHaveBeenCalledWith(expected);
   });
 });

@@ -3,8 +3,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { images } from '@/ui/svg/images';
-import { openExternalLink } from '@/core/utils/openExternalLink';
+import { asText } from '@/core/formatters/asText';
+import { openContentLink } from '@/core/utils/openContentLink';
 import { markdownStyleTable, toRendererStyles, type MarkdownListColumns } from '@/ui/page/markdownStyles';
+import { PlainTextBoundary } from '@/ui/page/PlainTextBoundary';
 import { useStylesHtml } from '@/ui/styles/useStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
@@ -18,11 +20,14 @@ export interface MarkdownProps {
 
 const noTextStyle: TextStyle = {};
 
-// Links leave the application through the address check of the outside-link opener.
+// The renderer's own opener is turned down: links go through the application's checks.
 const openLink = (url: string) => {
-  openExternalLink(url);
+  openContentLink(url);
   return false;
 };
+
+// A longer text takes the renderer seconds; it is shown as it is written.
+const MAX_MARKDOWN_LENGTH = 20_000;
 
 /** Markdown texts of the content and the FAQ, with check marks as bullets. */
 export const Markdown = ({ children, listColumns = 1, textStyle = noTextStyle, testID }: MarkdownProps) => {
@@ -80,10 +85,21 @@ export const Markdown = ({ children, listColumns = 1, textStyle = noTextStyle, t
     [testID, checkMarkColor],
   );
 
+  const text = asText(children);
+  const plainStyle = rendererStyles.text as TextStyle;
+  if (text.length > MAX_MARKDOWN_LENGTH) {
+    return (
+      <Text testID={testID} style={plainStyle}>
+        {text}
+      </Text>
+    );
+  }
   return (
-    <RendererMarkdown style={rendererStyles} rules={rules} onLinkPress={openLink}>
-      {children}
-    </RendererMarkdown>
+    <PlainTextBoundary text={text} testID={testID} style={plainStyle}>
+      <RendererMarkdown style={rendererStyles} rules={rules} onLinkPress={openLink}>
+        {text}
+      </RendererMarkdown>
+    </PlainTextBoundary>
   );
 };
 
