@@ -2,17 +2,29 @@ import type { Action } from '@reduxjs/toolkit';
 
 const HIDDEN = '<hidden>';
 
-// Typed passwords, PIN codes and SMS codes travel in form actions; the session token and PIN in these two.
-const secretActionTypes = new Set(['@@volmi/profile/setToken', '@@volmi/profile/setPinCode']);
-const isSecretAction = (type: string): boolean => secretActionTypes.has(type) || type.startsWith('@@form/');
+// Slices whose actions carry only screen state, never what the holder typed or the back-end told about them.
+const shownActionPrefixes = [
+  '@@volmi/runtime/',
+  '@@volmi/loader/',
+  '@@volmi/httpWrapper/',
+  '@@volmi/snackbar/',
+  '@@volmi/resources/',
+];
+const shownActionTypes = new Set(['@@volmi/reset']);
+
+const isShownAction = (type: string): boolean =>
+  shownActionTypes.has(type) || shownActionPrefixes.some((prefix) => type.startsWith(prefix));
 
 /**
- * What the browser's state-inspection tool is shown: the state without the form values, the sign-in answers and the
- * profile's token and PIN code, and actions without the payloads that carry them.
+ * What the browser's state-inspection tool is shown in a development build: the state without the form
+ * values, the sign-in answers and the profile's token and PIN code; actions by their type, with the
+ * payload only for the types listed above (sign-in codes, passwords and tokens travel in the others).
  */
 export const devToolsSanitizers = {
   actionSanitizer: <A extends Action>(action: A): A =>
-    isSecretAction(action.type) ? ({ ...action, payload: HIDDEN } as A) : action,
+    isShownAction(action.type) || Object.keys(action).length === 1
+      ? action
+      : ({ type: action.type, payload: HIDDEN } as unknown as A),
   stateSanitizer: <S>(state: S): S => {
     const record = state as Record<string, unknown>;
     const profile = record.profile as Record<string, unknown> | undefined;

@@ -43,24 +43,24 @@ describe('store composition', () => {
     delete (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
   });
 
-  it.each(['development', 'production'] as const)(
-    'composes through the page state-inspection tool when offered, in a %s build',
-    (mode) => {
-      const inspector = jest.fn(() => compose);
-      (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = inspector;
-      const env = process.env.NODE_ENV;
-      process.env.NODE_ENV = mode;
-      try {
-        jest.isolateModules(() => {
-          const { createAppStore: create } = jest.requireActual<typeof import('@/store/store')>('@/store/store');
-          create();
-        });
-      } finally {
-        process.env.NODE_ENV = env;
-      }
-      expect(inspector).toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['development', true],
+    ['production', false],
+  ] as const)('in a %s build composes through the page state-inspection tool: %p', (mode, composed) => {
+    const inspector = jest.fn(() => compose);
+    (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = inspector;
+    const env = process.env.NODE_ENV;
+    process.env.NODE_ENV = mode;
+    try {
+      jest.isolateModules(() => {
+        const { createAppStore: create } = jest.requireActual<typeof import('@/store/store')>('@/store/store');
+        create();
+      });
+    } finally {
+      process.env.NODE_ENV = env;
+    }
+    expect(inspector.mock.calls.length > 0).toBe(composed);
+  });
 });
 
 describe('what the state-inspection tool is shown', () => {
@@ -86,5 +86,18 @@ describe('what the state-inspection tool is shown', () => {
     );
     const menu = setMenuState(true);
     expect(devToolsSanitizers.actionSanitizer(menu)).toBe(menu);
+    const reset = resetAction();
+    expect(devToolsSanitizers.actionSanitizer(reset)).toBe(reset);
+  });
+
+  it.each([
+    ['@@volmi/login/setEsiaCode', 'code-from-esia'],
+    ['@@volmi/login/setLoginData', { login: '79990001122', answers: ['1234'] }],
+    ['@@volmi/profile/setHolderProfile', { snils: '000-000-000 00' }],
+    ['@@volmi/runtimeX/anything', 'x'],
+  ])('shows %s by its type alone', (type, payload) => {
+    const { devToolsSanitizers } =
+      jest.requireActual<typeof import('@/store/devToolsSanitizers')>('@/store/devToolsSanitizers');
+    expect(devToolsSanitizers.actionSanitizer({ type, payload, meta: payload })).toEqual({ type, payload: '<hidden>' });
   });
 });

@@ -11,9 +11,10 @@ export const createAppStore = (preloadedState?: Partial<RootState>) =>
     // development and production dispatch behave the same.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
-    // Composes through the browser's state-inspection extension whenever the page offers it, production
-    // builds included; without it the store is composed plainly. The extension never sees the secrets.
-    devTools: devToolsSanitizers,
+    // A development build composes through the browser's state-inspection extension when the page offers
+    // it. A production build never does: whatever defines the page hook would read every action and could
+    // dispatch its own.
+    devTools: process.env.NODE_ENV !== 'production' && devToolsSanitizers,
   });
 
 export type RootState = ReturnType<typeof rootReducer>;
