@@ -8,24 +8,29 @@ export const StorageKeys = {
   pinCode: 'pinCode',
 } as const;
 
+const secretKeys = new Set<string>([StorageKeys.token, StorageKeys.pinCode]);
+
+// The session token and the PIN go to the secure store even when a caller forgets to ask for it.
+const isSecure = (key: string, secure: boolean): boolean => secure || secretKeys.has(key);
+
 /**
  * Device storage. Plain values go to AsyncStorage (local storage on the web); a value written with
- * `secure` true goes to the platform's secure store instead (the keychain on phones, the tab's session
- * storage on the web).
+ * `secure` true, and always the session token and the PIN, go to the platform's secure store instead
+ * (the keychain on phones, the tab's session storage on the web).
  */
 export const storage = {
   async setItem(key: string, value: string, secure = false): Promise<void> {
-    if (secure) {
+    if (isSecure(key, secure)) {
       await secureStore.setItem(key, value);
     } else {
       await AsyncStorage.setItem(key, value);
     }
   },
   async getItem(key: string, secure = false): Promise<string | null> {
-    return secure ? secureStore.getItem(key) : AsyncStorage.getItem(key);
+    return isSecure(key, secure) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
   },
   async removeItem(key: string, secure = false): Promise<void> {
-    if (secure) {
+    if (isSecure(key, secure)) {
       await secureStore.removeItem(key);
     } else {
       await AsyncStorage.removeItem(key);
