@@ -5,9 +5,14 @@ import { expect, openApp, test } from './fixtures';
 const esiaText = 'ЗАГРУЗКА ДАННЫХ С ГОС УСЛУГ...';
 
 // Puts the entry in place before any script of the page runs, and notes what the first render of the
-// application held, so a later appearance of the overlay does not count.
-const startWith = async (page: Page, entry: string) => {
-  await page.addInitScript((raw) => {
+// application held, so a later appearance of the overlay does not count. A record is saved `age`
+// milliseconds before the page opens.
+const startWith = async (page: Page, entry: string | { age: number; isLoading: boolean; text: string }) => {
+  await page.addInitScript((saved) => {
+    const raw =
+      typeof saved === 'string'
+        ? saved
+        : JSON.stringify({ isLoading: saved.isLoading, text: saved.text, savedAt: Date.now() - saved.age });
     window.localStorage.setItem('loadingState', raw);
     const record = window as unknown as { firstFrame?: { overlay: boolean; text: string } };
     const observer = new MutationObserver(() => {
@@ -27,7 +32,7 @@ const firstFrame = (page: Page) =>
 
 test.describe('loader overlay kept across a full-page redirect', () => {
   test('covers the application with the saved text from the first frame', async ({ page, consoleErrors }) => {
-    await startWith(page, JSON.stringify({ isLoading: true, text: esiaText }));
+    await startWith(page, { age: 0, isLoading: true, text: esiaText });
     await openApp(page);
     expect(await firstFrame(page)).toEqual({ overlay: true, text: esiaText });
     await expect(page.getByTestId('loader-overlay-text')).toHaveText(esiaText);
@@ -40,5 +45,13 @@ test.describe('loader overlay kept across a full-page redirect', () => {
     await openApp(page);
     expect(await firstFrame(page)).toEqual({ overlay: false, text: '' });
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  });
+
+  test('starts without the overlay and drops the entry left by an abandoned redirect', async ({ page }) => {
+    await startWith(page, { age: 60 * 60 * 1000, isLoading: true, text: esiaText });
+    await openApp(page);
+    expect(await firstFrame(page)).toEqual({ overlay: false, text: '' });
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('loadingState'))).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   stageEnvironment,
   testEnvironment,
 } from '@/core/config/environments';
+import { startUpReadTimeLimit } from '@/core/config/constants';
 import { restoreSettings } from '@/core/config/restoreSettings';
 import { Settings } from '@/core/config/Settings';
 import { storage, StorageKeys } from '@/core/storage/storage';
@@ -67,5 +68,22 @@ describe('restoreSettings', () => {
     await restoreSettings();
 
     expect(Settings.getSettings()).toBe(prodEnvironment);
+  });
+
+  it('starts on production when the storage does not answer in time, and ignores the late answer', async () => {
+    jest.useFakeTimers();
+    let answer: (value: string) => void = () => undefined;
+    jest.spyOn(storage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    try {
+      const restored = restoreSettings();
+      await jest.advanceTimersByTimeAsync(startUpReadTimeLimit);
+      await restored;
+      expect(Settings.getSettings()).toBe(prodEnvironment);
+      answer('test');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(Settings.getSettings()).toBe(prodEnvironment);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,3 +7,6 @@ export const startDigits = '9620';
 
 // Origin of the local development web server; phone deep links from it open screens too.
 export const developmentWebOrigin = process.env.EXPO_PUBLIC_DEV_WEB_ORIGIN?.trim() || 'http://127.0.0.1:8081';
+
+// How long the start-up reads of the device storage may take before the app starts on the defaults.
+export const startUpReadTimeLimit = 3000;

@@ -2,7 +2,12 @@
  * @jest-environment jsdom
  */
 import { setText, reset as resetText } from '@/store/loader/loaderTextSlice';
-import { clearLoadingState, loadLoadingState, saveLoadingState } from '@/store/loader/loadingState.web';
+import {
+  clearLoadingState,
+  loadLoadingState,
+  saveLoadingState,
+  savedLoadingStateLifetime,
+} from '@/store/loader/loadingState.web';
 import { setShowing, reset as resetShowing } from '@/store/loader/showLoaderSlice';
 import type { RootState } from '@/store/store';
 
@@ -21,13 +26,23 @@ const freshStore = (storageModule: 'web' | 'native') => {
 };
 
 describe('saved loading state', () => {
-  beforeEach(() => window.localStorage.clear());
-  afterEach(() => jest.dontMock('@/store/loader/loadingState'));
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T09:00:00Z') });
+    window.localStorage.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.dontMock('@/store/loader/loadingState');
+  });
 
   it('saves, loads and clears the entry', () => {
     expect(loadLoadingState()).toEqual({ isLoading: false, text: '' });
     saveLoadingState(true, esiaText);
-    expect(JSON.parse(window.localStorage.getItem('loadingState')!)).toEqual({ isLoading: true, text: esiaText });
+    expect(JSON.parse(window.localStorage.getItem('loadingState')!)).toEqual({
+      isLoading: true,
+      text: esiaText,
+      savedAt: Date.now(),
+    });
     expect(loadLoadingState()).toEqual({ isLoading: true, text: esiaText });
     clearLoadingState();
     expect(window.localStorage.getItem('loadingState')).toBeNull();
@@ -35,6 +50,8 @@ describe('saved loading state', () => {
 
   it.each([
     '{not json',
+    '{"isLoading":true,"text":"x"}',
+    '{"isLoading":true,"text":"x","savedAt":"0"}',
     'null',
     '"text"',
     '[]',
@@ -44,6 +61,19 @@ describe('saved loading state', () => {
   ])('counts the entry %s as none', (raw) => {
     window.localStorage.setItem('loadingState', raw);
     expect(loadLoadingState()).toEqual({ isLoading: false, text: '' });
+    expect(window.localStorage.getItem('loadingState')).toBeNull();
+  });
+
+  it.each([
+    ['just under its lifetime', true, savedLoadingStateLifetime - 1],
+    ['as old as its lifetime', false, savedLoadingStateLifetime],
+    ['an hour ago', false, 60 * 60 * 1000],
+    ['in the future', false, -60 * 1000],
+  ])('an entry saved %s is taken: %p; one out of date is removed', (_case, taken, age) => {
+    saveLoadingState(true, esiaText);
+    jest.setSystemTime(Date.now() + age);
+    expect(loadLoadingState().isLoading).toBe(taken);
+    expect(window.localStorage.getItem('loadingState') !== null).toBe(taken);
   });
 
   it('starts the web loader from the saved entry and returns to it on reset', () => {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { startUpReadTimeLimit } from '@/core/config/constants';
+import { storage } from '@/core/storage/storage';
 import { themeSelector } from '@/store/selectors/themeSelector';
 import { createAppStore } from '@/store/store';
 import {
@@ -53,5 +55,21 @@ describe('keeping the visually-impaired settings on the device', () => {
     const before = themeSelector()(store.getState());
     await restoreVisuallyImpairedSettings(store.dispatch);
     expect(themeSelector()(store.getState())).toEqual({ ...before, switchColor: VisImpSwitchColor.Invert });
+  });
+
+  it('keeps the start values when the storage does not answer in time', async () => {
+    jest.useFakeTimers();
+    const getItem = jest.spyOn(storage, 'getItem').mockReturnValue(new Promise(() => undefined));
+    try {
+      const store = createAppStore();
+      const before = themeSelector()(store.getState());
+      const restored = restoreVisuallyImpairedSettings(store.dispatch);
+      await jest.advanceTimersByTimeAsync(startUpReadTimeLimit);
+      await restored;
+      expect(themeSelector()(store.getState())).toEqual(before);
+    } finally {
+      getItem.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
