@@ -6,6 +6,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { writePolicy } = require('./contentSecurityPolicy');
 const env = require('./env');
 const { fixtureApiUrl } = require('./fixtureApiUrl');
 
@@ -49,22 +50,21 @@ if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites |
 step('phone bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', path.join(tmp, 'android')]);
 
 const dist = path.join(tmp, 'dist');
-const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
-  EXPO_PUBLIC_SAMPLE_MODE: '1',
-  EXPO_PUBLIC_DEV_TOOLS: '1',
-});
+const exportEnv = { EXPO_PUBLIC_SAMPLE_MODE: '1', EXPO_PUBLIC_DEV_TOOLS: '1' };
+const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], exportEnv);
 // The fixture build: no sample answers, and an API base where nothing listens, so the browser tests answer
 // its requests themselves (e2e/fixtures.ts). The first export has just cleared and filled the cache.
 const fixtureDist = path.join(tmp, 'dist-fixture');
+const fixtureEnv = { EXPO_PUBLIC_SAMPLE_MODE: '', EXPO_PUBLIC_API_URL: fixtureApiUrl };
 const fixtureExported = run(
   'web export (fixture API)',
   'npx',
   ['expo', 'export', '-p', 'web', '--output-dir', fixtureDist],
-  {
-    EXPO_PUBLIC_SAMPLE_MODE: '',
-    EXPO_PUBLIC_API_URL: fixtureApiUrl,
-  },
+  fixtureEnv,
 );
+// Each export's page policy lets its requests reach the API it was built for.
+if (exported) writePolicy(dist, { ...env, ...exportEnv });
+if (fixtureExported) writePolicy(fixtureDist, { ...env, ...fixtureEnv });
 if (!exported || !fixtureExported) {
   failed += 1;
 } else {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { FieldSheet } from '@/ui/dev/FieldSheet';
 import { ImageSheet } from '@/ui/dev/ImageSheet';
 import { LayoutSheet } from '@/ui/dev/LayoutSheet';
+import { LinkSheet } from '@/ui/dev/LinkSheet';
 import { LocalitySheet } from '@/ui/dev/LocalitySheet';
 import { VisuallyImpairedSheet } from '@/ui/dev/VisuallyImpairedSheet';
 
@@ -13,4 +14,5 @@ export const devSheets: Record<string, ComponentType> = {
   layout: LayoutSheet,
   'visually-impaired': VisuallyImpairedSheet,
   locality: LocalitySheet,
+  links: LinkSheet,
 };

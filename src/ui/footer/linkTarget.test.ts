@@ -8,7 +8,13 @@ describe('safeHref', () => {
     [{ href: 'volmi.example', external: true }, 'https://volmi.example'],
     [{ href: 'javascript:alert(1)', external: true }, 'https://javascript:alert(1)'],
     [{ href: '/support-service' }, '/support-service'],
+    [{ href: '/support-service?tab=1#top' }, '/support-service?tab=1#top'],
+    [{ href: '/a/../b' }, '/b'],
     [{ href: '//evil.example' }, undefined],
+    [{ href: '/\\evil.example' }, undefined],
+    [{ href: '/\t/evil.example' }, undefined],
+    [{ href: '/\n/evil.example' }, undefined],
+    [{ href: '\\\\evil.example' }, undefined],
     [{ href: 'javascript:alert(1)' }, undefined],
     [{ href: '' }, undefined],
   ])('makes %p into %p', (link, href) => {

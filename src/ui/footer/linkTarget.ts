@@ -6,6 +6,24 @@ import type { LinkProps } from '@/ui/footer/LinkProps';
 
 const TELEPHONE = /^tel:/i;
 
+// Any origin serves: only whether a path stays on it matters.
+const OWN_ORIGIN = 'https://site.invalid';
+
+/**
+ * The site's own path an in-app address comes to, or undefined when a browser would take it off-site:
+ * browsers read a backslash as "/" and drop tabs and line breaks, so "/\evil.example" and "/<tab>/evil.example"
+ * both lead to evil.example. The path is returned as resolved, so the anchor carries what was checked.
+ */
+const ownPath = (href: string): string | undefined => {
+  if (!href.startsWith('/')) return undefined;
+  try {
+    const url = new URL(href, OWN_ORIGIN);
+    return url.origin === OWN_ORIGIN ? `${url.pathname}${url.search}${url.hash}` : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 export const isTelephone = (href?: string): boolean => TELEPHONE.test(href ?? '');
 
 /**
@@ -20,7 +38,7 @@ export const safeHref = ({ href, external, download }: Pick<LinkProps, 'href' | 
     return number ? `tel:${number}` : undefined;
   }
   if (!external && !download) {
-    return /^\/(?!\/)/.test(href) ? href : undefined;
+    return ownPath(href);
   }
   return normalizeUrl(href);
 };

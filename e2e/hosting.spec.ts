@@ -1,0 +1,90 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, openApp, test } from './fixtures';
+
+const { startSpaServer } = require(path.resolve(__dirname, '../scripts/serve-spa.js'));
+const { contentSecurityPolicy, policyOfPage } = require(path.resolve(__dirname, '../scripts/contentSecurityPolicy.js'));
+
+// A raw request: the address goes out exactly as written, unlike through a URL parser.
+const get = (port: number, rawPath: string) =>
+  new Promise<{ status: number; body: string }>((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: rawPath }, (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
+
+test.describe('hosting headers of the export', () => {
+  test('every answer carries the policy, no framing, nosniff and the referrer policy', async ({ request }) => {
+    for (const address of ['/', '/some/deep/link', '/favicon.ico']) {
+      const headers = (await request.get(address)).headers();
+      expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+      expect(headers['content-security-policy']).toContain("script-src 'self'");
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    }
+  });
+
+  test('the site runs under its policy with no violation', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await expect(page.locator('#root > *').first()).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('refuses to be drawn inside a page of another origin', async ({ page, baseURL }) => {
+    // Another port of the loopback address: another origin, on the same private network as the site.
+    const framer = http.createServer((_req, res) =>
+      res
+        .writeHead(200, { 'Content-Type': 'text/html' })
+        .end(`<iframe title="site" src="${baseURL}/" width="800" height="600"></iframe>`),
+    );
+    await new Promise<void>((resolve) => framer.listen(0, '127.0.0.1', resolve));
+    try {
+      await page.goto(`http://127.0.0.1:${(framer.address() as AddressInfo).port}/`);
+      const child = () => page.frames().find((frame) => frame !== page.mainFrame());
+      // Chromium puts its error page in a frame it refused to draw.
+      await expect.poll(() => child()?.url()).toBe('chrome-error://chromewebdata/');
+      expect(await child()?.locator('#root').count()).toBe(0);
+    } finally {
+      framer.closeAllConnections();
+      await new Promise((resolve) => framer.close(resolve));
+    }
+  });
+});
+
+test.describe('the static server', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 992, 'the server answers the same to every page width');
+
+  test('answers 400 to undecodable and escaping addresses and keeps serving', async () => {
+    const base = fs.mkdtempSync(path.join(os.tmpdir(), 'spa-'));
+    fs.mkdirSync(path.join(base, 'site'));
+    fs.mkdirSync(path.join(base, 'site-sibling'));
+    fs.writeFileSync(path.join(base, 'site', 'index.html'), 'index');
+    fs.writeFileSync(path.join(base, 'site', 'a.txt'), 'inside');
+    fs.writeFileSync(path.join(base, 'site-sibling', 'x'), 'outside');
+    const server = await startSpaServer(path.join(base, 'site'), 0);
+    const { port } = server.address() as AddressInfo;
+    try {
+      for (const rawPath of ['/%', '/%E0%A4%A', '/..%2fsite-sibling/x', '/a.txt%00']) {
+        expect(await get(port, rawPath), rawPath).toEqual({ status: 400, body: 'Bad request' });
+      }
+      expect(await get(port, '/a.txt')).toEqual({ status: 200, body: 'inside' });
+      expect(await get(port, '/nested/route')).toEqual({ status: 200, body: 'index' });
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+      fs.rmSync(base, { recursive: true, force: true });
+    }
+  });
+
+  test('the page fallback policy is the one built for the default API hosts', () => {
+    const page = fs.readFileSync(path.resolve(__dirname, '../public/index.html'), 'utf8');
+    expect(policyOfPage(page)).toBe(contentSecurityPolicy({}));
+  });
+});

@@ -1,0 +1,72 @@
+// The site's content security policy. The export carries it in a meta element of index.html (the fallback for
+// hosts that send no header); scripts/serve-spa.js sends it as a header together with what a meta element cannot
+// carry. The API origins are those the bundle is built with, read from the same variables as the app.
+const fs = require('fs');
+const path = require('path');
+
+const defaultApiHosts = [
+  'https://api.volmi.example',
+  'https://test-api.volmi.example',
+  'https://stage-api.volmi.example',
+];
+
+const META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i;
+
+const originOf = (address) => {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+};
+
+const read = (env, name) => env[name]?.trim() || undefined;
+
+/** The origins the app's requests go to: the API base of each environment and the crash reporter. */
+function connectOrigins(env = process.env) {
+  const apiUrl = read(env, 'EXPO_PUBLIC_API_URL');
+  const hosts = apiUrl
+    ? [apiUrl]
+    : ['PROD', 'TEST', 'STAGE'].map((name, i) => read(env, `EXPO_PUBLIC_${name}_API_HOST`) ?? defaultApiHosts[i]);
+  const dsn = read(env, 'EXPO_PUBLIC_SENTRY_DSN');
+  return [...new Set([...hosts, ...(dsn ? [dsn] : [])].map(originOf).filter(Boolean))];
+}
+
+function contentSecurityPolicy(env = process.env) {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    ['connect-src', "'self'", ...connectOrigins(env)].join(' '),
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** The policy in a page's meta element, or null when it has none. */
+const policyOfPage = (html) => META.exec(html)?.[2] ?? null;
+
+/** Puts the policy for the build's variables into the exported index.html. */
+function writePolicy(dist, env = process.env) {
+  const file = path.join(dist, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  if (!META.test(html)) throw new Error(`${file} has no Content-Security-Policy meta element`);
+  fs.writeFileSync(
+    file,
+    html.replace(META, (_match, open, _policy, close) => open + contentSecurityPolicy(env) + close),
+  );
+}
+
+/** The headers sent with every answer: the page's policy, which no other origin may frame, and two more. */
+const securityHeaders = (policy) => ({
+  'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+});
+
+module.exports = { connectOrigins, contentSecurityPolicy, policyOfPage, securityHeaders, writePolicy };
