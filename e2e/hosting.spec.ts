@@ -38,7 +38,7 @@ test.describe('hosting headers of the export', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('refuses to be drawn inside a page of another origin', async ({ page, baseURL }) => {
+  test('refuses to be drawn inside a page of another origin', async ({ page, baseURL, consoleErrors }) => {
     // Another port of the loopback address: another origin, on the same private network as the site.
     const framer = http.createServer((_req, res) =>
       res
@@ -52,6 +52,10 @@ test.describe('hosting headers of the export', () => {
       // Chromium puts its error page in a frame it refused to draw.
       await expect.poll(() => child()?.url()).toBe('chrome-error://chromewebdata/');
       expect(await child()?.locator('#root').count()).toBe(0);
+      // The browser's note of the refusal is the one console error expected here.
+      const isRefusal = (text: string) => text.includes(`directive: "frame-ancestors 'none'"`);
+      await expect.poll(() => consoleErrors.some(isRefusal)).toBe(true);
+      consoleErrors.splice(consoleErrors.findIndex(isRefusal), 1);
     } finally {
       framer.closeAllConnections();
       await new Promise((resolve) => framer.close(resolve));
