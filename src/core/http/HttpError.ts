@@ -6,9 +6,12 @@ import { HttpStatusCode } from '@/core/enums';
  * - `timeout`: no complete answer within the service's time limit;
  * - `parse`: the answer's body is not JSON;
  * - `cancelled`: the service was cleaned up while the call was in flight;
- * - `noSample`: sample mode has no answer for the request.
+ * - `noSample`: sample mode has no answer for the request;
+ * - `address`: the address holds a "." or ".." segment, so nothing was sent;
+ * - `redirect`: the answer came, through a redirect, from another origin.
  */
-export type HttpFailureKind = 'status' | 'network' | 'timeout' | 'parse' | 'cancelled' | 'noSample';
+export type HttpFailureKind =
+  'status' | 'network' | 'timeout' | 'parse' | 'cancelled' | 'noSample' | 'address' | 'redirect';
 
 /** The rejection of a failed call made with `ThrowException(true)`. */
 export class HttpError extends Error {

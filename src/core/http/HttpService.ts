@@ -1,5 +1,6 @@
 import { Settings } from '@/core/config/Settings';
 import { isSampleMode } from '@/core/config/sampleMode';
+import { checkAnswerOrigin, hasDotSegment, originOf } from '@/core/http/addressChecks';
 import { downloadFile } from '@/core/http/downloadFile';
 import { HttpError, type HttpFailureKind } from '@/core/http/HttpError';
 import { httpErrorText } from '@/core/http/httpErrorText';
@@ -33,14 +34,21 @@ export type SampleLookup = (
 ) => { matched: true; value: unknown } | { matched: false };
 
 export interface HttpServiceConfig {
-  /** Time for a whole call, answer body included, before it fails as a timeout. */
+  /**
+   * Time for a whole call, answer body included, before it fails as a timeout; for a download, time
+   * without any data arriving.
+   */
   timeoutMs: number;
+  /** The API base addresses; only their origins are sent the session token. By default the environment's. */
+  apiBases?: () => readonly string[];
   /** Where sample mode takes its answers from; without it every call in sample mode finds none. */
   sampleAnswers?: SampleLookup;
 }
 
 export const defaultHttpServiceConfig: HttpServiceConfig = { timeoutMs: 30000 };
 const noSamples: SampleLookup = () => ({ matched: false });
+// The second API root of the expense liabilities shares the base address's origin.
+const environmentApiBases = () => [Settings.getSettings().baseUrl];
 
 interface CallKind {
   /** Counted in `blockingCallCount` while in flight, which holds the loader overlay up. */
@@ -58,6 +66,22 @@ class PendingCall {
   readonly controller = new AbortController();
 
   abortedAs: HttpFailureKind | null = null;
+
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  private finished = false;
+
+  /** Starts the time limit again from now, while the call is in flight. */
+  restartTimer(ms: number): void {
+    if (this.finished || this.abortedAs !== null) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.abort('timeout'), ms);
+  }
+
+  finish(): void {
+    this.finished = true;
+    clearTimeout(this.timer);
+  }
 
   abort(kind: HttpFailureKind): void {
     if (this.abortedAs === null) {
@@ -123,13 +147,22 @@ export class HttpService {
     return this.request<T>('DELETE', url, undefined, options);
   }
 
-  /** Downloads a file with the session token; resolves to the local address (phones) or the saved name (web). */
+  /**
+   * Downloads a file, with the session token when it is the API's; resolves to the local address (phones)
+   * or the saved name (web). The time limit runs from the last data that arrived.
+   */
   download(url: string, fileName: string, options = new HttpWrapperOptions()): Promise<string | undefined> {
-    return this.run(blockingCall, options, (call, token) => {
+    return this.run(blockingCall, options, url, (call, token) => {
       if (isSampleMode()) {
         throw new HttpError('noSample');
       }
-      return downloadFile({ url, fileName, headers: this.headers(token, false), signal: call.controller.signal });
+      return downloadFile({
+        url,
+        fileName,
+        headers: this.headers(token, false),
+        signal: call.controller.signal,
+        onActivity: () => call.restartTimer(this.config.timeoutMs),
+      });
     });
   }
 
@@ -139,24 +172,35 @@ export class HttpService {
   };
 
   private request<T>(method: HttpMethod, url: string, body: unknown, options: HttpWrapperOptions) {
-    return this.run<T>(method === 'GET' ? readCall : blockingCall, options, (call, token) =>
+    return this.run<T>(method === 'GET' ? readCall : blockingCall, options, url, (call, token) =>
       isSampleMode() ? this.sampleAnswer<T>(method, url) : this.send<T>(method, url, body, call, token),
     );
+  }
+
+  /** The session token, for an address of the API's origin only; null for any other. */
+  private tokenFor(url: string): string | null {
+    const origin = originOf(url);
+    const apiOrigins = (this.config.apiBases ?? environmentApiBases)().map(originOf);
+    return origin !== null && apiOrigins.includes(origin) ? this.appStore.token() : null;
   }
 
   private async run<T>(
     kind: CallKind,
     options: HttpWrapperOptions,
+    url: string,
     perform: (call: PendingCall, token: string | null) => Promise<T>,
   ): Promise<T | undefined> {
-    const token = this.appStore.token();
+    const token = this.tokenFor(url);
     const call = new PendingCall();
     this.pending.add(call);
-    const timer = setTimeout(() => call.abort('timeout'), this.config.timeoutMs);
+    call.restartTimer(this.config.timeoutMs);
     if (kind.blocking) {
       this.appStore.blockingCallStarted();
     }
     try {
+      if (hasDotSegment(url)) {
+        throw new HttpError('address');
+      }
       return await perform(call, token);
     } catch (error) {
       const failure =
@@ -171,7 +215,7 @@ export class HttpService {
       }
       return undefined;
     } finally {
-      clearTimeout(timer);
+      call.finish();
       this.pending.delete(call);
       if (kind.blocking) {
         this.appStore.blockingCallEnded();
@@ -216,6 +260,7 @@ export class HttpService {
       body: hasBody ? JSON.stringify(body) : undefined,
       signal: call.controller.signal,
     });
+    checkAnswerOrigin(url, response);
     const text = await response.text();
     if (!response.ok) {
       throw new HttpError('status', response.status, serverMessage(text));

@@ -7,6 +7,8 @@ const texts: Record<HttpError['kind'], string> = {
   parse: 'Сервер прислал некорректный ответ',
   cancelled: 'Запрос отменён',
   noSample: 'Нет данных для демонстрационного режима',
+  address: 'Недопустимый адрес запроса',
+  redirect: 'Сервер перенаправил запрос на чужой адрес',
 };
 
 /** What the holder is told about a failed call: the back-end's own message when it gave one. */

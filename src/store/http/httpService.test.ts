@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { apiUrls } from '@/core/config/apiUrls';
+import { buildApiPath } from '@/core/config/buildApiPath';
 import { getApiRoute } from '@/core/config/getApiRoute';
 import { HttpError } from '@/core/http/HttpError';
 import { HttpService } from '@/core/http/HttpService';
@@ -39,6 +40,10 @@ const handle = (request: IncomingMessage, response: ServerResponse, body: string
     response.writeHead(200, { 'Content-Type': 'application/json' }).end('<html>maintenance</html>');
   } else if (path === '/empty') {
     response.writeHead(204).end();
+  } else if (path === '/redirect-away') {
+    response.writeHead(302, { Location: `${foreignBase}/echo` }).end();
+  } else if (path === '/redirect-home') {
+    response.writeHead(302, { Location: '/echo' }).end();
   }
   // '/slow' never answers.
 };
@@ -49,17 +54,23 @@ const listen = (server: Server) =>
   );
 
 let server: Server;
+let foreign: Server;
 let base: string;
+// Another origin, as a foreign server on the same machine would be.
+let foreignBase: string;
 let refusedBase: string;
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-  server = createServer((request, response) => {
+  const answer = (request: IncomingMessage, response: ServerResponse) => {
     let body = '';
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => handle(request, response, body));
-  });
+  };
+  server = createServer(answer);
+  foreign = createServer(answer);
   base = await listen(server);
+  foreignBase = await listen(foreign);
   // A port that was just free and is closed again refuses connections.
   const closed = createServer();
   refusedBase = await listen(closed);
@@ -67,8 +78,10 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  for (const each of [server, foreign]) {
+    each.closeAllConnections();
+    await new Promise((resolve) => each.close(resolve));
+  }
 });
 
 beforeEach(() => {
@@ -81,7 +94,11 @@ const setup = (token: string | null = null, limitMs = timeoutMs) => {
   store.dispatch(setToken(token));
   return {
     store,
-    service: new HttpService(httpServiceStore(store), { timeoutMs: limitMs, sampleAnswers: resolveMock }),
+    service: new HttpService(httpServiceStore(store), {
+      timeoutMs: limitMs,
+      sampleAnswers: resolveMock,
+      apiBases: () => [`${base}/KPL/API/1_0/`],
+    }),
   };
 };
 
@@ -103,6 +120,33 @@ describe('HttpService', () => {
       body: '{"page":2}',
     });
     await expect(service.get(`${base}/empty`)).resolves.toBeNull();
+  });
+
+  it('sends the token to the API origin only, and fails an answer redirected to another origin', async () => {
+    const { store, service } = setup('session-1');
+    await expect(service.get(`${foreignBase}/echo`)).resolves.toEqual({ authorization: null, body: null });
+    await expect(service.get(`${base}/redirect-home`)).resolves.toEqual({
+      authorization: 'Bearer session-1',
+      body: null,
+    });
+    await expect(service.get(`${base}/redirect-away`, rejecting())).rejects.toMatchObject({ kind: 'redirect' });
+    expect(received.map(({ url, authorization }) => [url, authorization ?? null])).toEqual([
+      ['/echo', null],
+      ['/redirect-home', 'Bearer session-1'],
+      ['/echo', 'Bearer session-1'],
+      ['/redirect-away', 'Bearer session-1'],
+      ['/echo', null],
+    ]);
+    expect(store.getState().profile.isSessionExpired).toBe(false);
+  });
+
+  it.each(['.', '..'])('fails a call whose route value is %j before sending anything', async (id) => {
+    const { store, service } = setup('session-1');
+    const url = `${base}/KPL/API/1_0/${buildApiPath('Certificate/{id}/Info', { id })}`;
+    await expect(service.get(url, rejecting())).rejects.toMatchObject({ kind: 'address' });
+    await expect(service.post(url, {})).resolves.toBeUndefined();
+    expect(received).toEqual([]);
+    expect(store.getState().httpWrapper.blockingCallCount).toBe(0);
   });
 
   it('sends no token header while signed out', async () => {

@@ -1,4 +1,5 @@
-import { safeHref } from '@/ui/footer/linkTarget';
+import { httpService } from '@/store/http/httpService';
+import { followLink, safeHref } from '@/ui/footer/linkTarget';
 
 describe('safeHref', () => {
   it.each([
@@ -19,5 +20,18 @@ describe('safeHref', () => {
     [{ href: '' }, undefined],
   ])('makes %p into %p', (link, href) => {
     expect(safeHref(link)).toBe(href);
+  });
+});
+
+describe('a download link', () => {
+  it.each([
+    ['//files.example/a.pdf', 'https://files.example/a.pdf'],
+    ['api.volmi.example/KPL/API/1_0/File/1', 'https://api.volmi.example/KPL/API/1_0/File/1'],
+    ['tel:88001002233', null],
+  ])('downloads %j from %p', (href, address) => {
+    const download = jest.spyOn(httpService, 'download').mockResolvedValue('a.pdf');
+    followLink({ href, download: true, fileName: 'a.pdf' });
+    expect(download.mock.calls).toEqual(address === null ? [] : [[address, 'a.pdf']]);
+    download.mockRestore();
   });
 });

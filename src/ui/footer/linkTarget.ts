@@ -1,3 +1,4 @@
+import { originOf } from '@/core/http/addressChecks';
 import { httpService } from '@/store/http/httpService';
 import { openExternalLink } from '@/core/utils/openExternalLink';
 import { openExternalPhone } from '@/core/utils/openExternalPhone';
@@ -46,7 +47,10 @@ export const safeHref = ({ href, external, download }: Pick<LinkProps, 'href' | 
 /** What a press does, whatever the platform draws. */
 export const followLink = ({ href, external, download, fileName, screen, screenParams, navigate }: LinkProps) => {
   if (download && href) {
-    void httpService.download(href, fileName ?? '');
+    // Only a web address, as completed for the anchor, is downloaded; the service sends it the session
+    // token only on the API's origin.
+    const address = safeHref({ href, download });
+    if (address && originOf(address)) void httpService.download(address, fileName ?? '');
   } else if (external && href) {
     if (isTelephone(href)) openExternalPhone(href.replace(TELEPHONE, ''));
     else openExternalLink(href);
