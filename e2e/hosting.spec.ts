@@ -7,7 +7,9 @@ import path from 'node:path';
 import { expect, openApp, test } from './fixtures';
 
 const { startSpaServer } = require(path.resolve(__dirname, '../scripts/serve-spa.js'));
-const { contentSecurityPolicy, policyOfPage } = require(path.resolve(__dirname, '../scripts/contentSecurityPolicy.js'));
+const { contentSecurityPolicy, policyOfPage, writePolicy } = require(
+  path.resolve(__dirname, '../scripts/contentSecurityPolicy.js'),
+);
 
 // A raw request: the address goes out exactly as written, unlike through a URL parser.
 const get = (port: number, rawPath: string) =>
@@ -30,6 +32,10 @@ test.describe('hosting headers of the export', () => {
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     }
+    const answer = await request.get('/');
+    expect(answer.headers()['content-security-policy']).toBe(
+      `${policyOfPage(await answer.text())}; frame-ancestors 'none'`,
+    );
   });
 
   test('the site runs under its policy with no violation', async ({ page, consoleErrors }) => {
@@ -87,8 +93,26 @@ test.describe('the static server', () => {
     }
   });
 
-  test('the page fallback policy is the one built for the default API hosts', () => {
-    const page = fs.readFileSync(path.resolve(__dirname, '../public/index.html'), 'utf8');
-    expect(policyOfPage(page)).toBe(contentSecurityPolicy({}));
+  test('puts the policy for the build variables into an exported page', () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    const page = () => fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    try {
+      fs.writeFileSync(
+        path.join(dist, 'index.html'),
+        '<html><head><meta charset="utf-8" /><title>x</title></head></html>',
+      );
+      writePolicy(dist, {});
+      expect(page()).toMatch(/^<html><head><meta charset="utf-8" \/><meta http-equiv="Content-Security-Policy" /);
+      expect(policyOfPage(page())).toBe(contentSecurityPolicy({}));
+      expect(contentSecurityPolicy({})).toContain(
+        "connect-src 'self' https://api.volmi.example https://test-api.volmi.example https://stage-api.volmi.example;",
+      );
+
+      writePolicy(dist, { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:9/KPL/API/1_0/' });
+      expect(policyOfPage(page())).toContain("connect-src 'self' http://127.0.0.1:9;");
+      expect(page().match(/Content-Security-Policy/g)).toHaveLength(1);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

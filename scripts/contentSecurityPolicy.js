@@ -1,6 +1,7 @@
-// The site's content security policy. The export carries it in a meta element of index.html (the fallback for
-// hosts that send no header); scripts/serve-spa.js sends it as a header together with what a meta element cannot
-// carry. The API origins are those the bundle is built with, read from the same variables as the app.
+// The site's content security policy. The exported index.html carries it in a meta element (the fallback for
+// hosts that send no header), written there after the export: the development server must go without it, since
+// it loads the screens' chunks through eval. scripts/serve-spa.js sends it as a header together with what a meta
+// element cannot carry. The API origins are those the bundle is built with, read from the same variables as the app.
 const fs = require('fs');
 const path = require('path');
 
@@ -50,15 +51,18 @@ function contentSecurityPolicy(env = process.env) {
 /** The policy in a page's meta element, or null when it has none. */
 const policyOfPage = (html) => META.exec(html)?.[2] ?? null;
 
-/** Puts the policy for the build's variables into the exported index.html. */
+/** Puts the policy for the build's variables into the exported index.html, as its first element after the charset. */
 function writePolicy(dist, env = process.env) {
   const file = path.join(dist, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  if (!META.test(html)) throw new Error(`${file} has no Content-Security-Policy meta element`);
-  fs.writeFileSync(
-    file,
-    html.replace(META, (_match, open, _policy, close) => open + contentSecurityPolicy(env) + close),
-  );
+  const policy = contentSecurityPolicy(env);
+  const element = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  const anchor = /<meta\s+charset[^>]*>/i.test(html) ? /<meta\s+charset[^>]*>/i : /<head>/i;
+  const written = META.test(html)
+    ? html.replace(META, (_match, open, _policy, close) => open + policy + close)
+    : html.replace(anchor, (found) => found + element);
+  if (!META.test(written)) throw new Error(`${file} has no head to put the Content-Security-Policy into`);
+  fs.writeFileSync(file, written);
 }
 
 /** The headers sent with every answer: the page's policy, which no other origin may frame, and two more. */
@@ -70,3 +74,8 @@ const securityHeaders = (policy) => ({
 });
 
 module.exports = { connectOrigins, contentSecurityPolicy, policyOfPage, securityHeaders, writePolicy };
+
+// `node scripts/contentSecurityPolicy.js FOLDER`: writes the policy into an export made by hand.
+if (require.main === module) {
+  writePolicy(process.argv[2] || 'dist');
+}
