@@ -6,6 +6,11 @@ import { LayoutSheet } from '@/ui/dev/LayoutSheet';
 import { LinkSheet } from '@/ui/dev/LinkSheet';
 import { LocalitySheet } from '@/ui/dev/LocalitySheet';
 import { VisuallyImpairedSheet } from '@/ui/dev/VisuallyImpairedSheet';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+// Sheets of feature pieces and heavy libraries (the map) load in a chunk of their own when their page opens.
+const CardSheet = lazyComponent(() => import('@/features/card/dev/CardSheet'), 'CardSheet');
+const MapSheet = lazyComponent(() => import('@/ui/dev/MapSheet'), 'MapSheet');
 
 /** Development sheets by the name in their address ("/dev/images"). */
 export const devSheets: Record<string, ComponentType> = {
@@ -15,4 +20,6 @@ export const devSheets: Record<string, ComponentType> = {
   'visually-impaired': VisuallyImpairedSheet,
   locality: LocalitySheet,
   links: LinkSheet,
+  card: CardSheet,
+  map: MapSheet,
 };

@@ -16,7 +16,14 @@ const Z_INDEX_STEP = 100000;
 
 const containerStyle = { position: 'absolute', inset: 0, background: '#E8EEF1' } as const;
 
-const gestureHandlers = (map: L.Map) => [map.dragging, map.touchZoom, map.doubleClickZoom, map.scrollWheelZoom, map.boxZoom, map.keyboard];
+const gestureHandlers = (map: L.Map) => [
+  map.dragging,
+  map.touchZoom,
+  map.doubleClickZoom,
+  map.scrollWheelZoom,
+  map.boxZoom,
+  map.keyboard,
+];
 
 /** The holder's position, drawn only when the browser already grants it: the page never asks on load. */
 const showUserPosition = (map: L.Map, iconUrl: string) => {
@@ -33,7 +40,15 @@ const showUserPosition = (map: L.Map, iconUrl: string) => {
     .catch(() => undefined);
 };
 
-const LeafletMarker = ({ map, marker, iconSize }: { map: L.Map; marker: MapViewMarker; iconSize: readonly [number, number] }) => {
+const LeafletMarker = ({
+  map,
+  marker,
+  iconSize,
+}: {
+  map: L.Map;
+  marker: MapViewMarker;
+  iconSize: readonly [number, number];
+}) => {
   const [element] = useState(() => document.createElement('div'));
   const layer = useRef<L.Marker | null>(null);
   const onPress = useRef(marker.onPress);
@@ -49,7 +64,11 @@ const LeafletMarker = ({ map, marker, iconSize }: { map: L.Map; marker: MapViewM
       iconSize: [iconSize[0], iconSize[1]],
       iconAnchor: [iconSize[0] / 2, iconSize[1]],
     });
-    const created = L.marker([marker.latitude, marker.longitude], { icon, title: marker.accessibilityLabel, keyboard: true });
+    const created = L.marker([marker.latitude, marker.longitude], {
+      icon,
+      title: marker.accessibilityLabel,
+      keyboard: true,
+    });
     created.on('click', () => onPress.current());
     created.addTo(map);
     created.getElement()?.setAttribute('data-testid', marker.testID);
@@ -75,6 +94,8 @@ const LeafletMarker = ({ map, marker, iconSize }: { map: L.Map; marker: MapViewM
 /** The web map: leaflet, driven through this small adapter. */
 export const MapView = ({ ref, initialRegion, scrollEnabled, markers, iconSize, userLocationIcon }: MapViewProps) => {
   const containerRef = useRef<HTMLDivElement>(null);
+  // The instance for the handle: a fit asked for in the same commit that created the map finds it here.
+  const leaflet = useRef<L.Map | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const [region] = useState(initialRegion);
   const [iconUrl] = useState(() => Asset.fromModule(userLocationIcon as number).uri);
@@ -87,11 +108,16 @@ export const MapView = ({ ref, initialRegion, scrollEnabled, markers, iconSize, 
       center: [region.latitude, region.longitude],
       zoom: region.zoom,
       attributionControl: TILE_ATTRIBUTION !== '',
+      zoomControl: false,
     });
+    // Bottom right: the top edge is where the hint stands.
+    L.control.zoom({ position: 'bottomright', zoomInTitle: 'Приблизить', zoomOutTitle: 'Отдалить' }).addTo(created);
     if (TILE_URL) L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION, maxZoom: 19 }).addTo(created);
     showUserPosition(created, iconUrl);
+    leaflet.current = created;
     setMap(created);
     return () => {
+      leaflet.current = null;
       created.remove();
     };
   }, [region, iconUrl]);
@@ -105,17 +131,20 @@ export const MapView = ({ ref, initialRegion, scrollEnabled, markers, iconSize, 
     ref,
     () => ({
       fitToMarkers: () => {
-        if (!map || markers.length === 0) return;
+        const current = leaflet.current;
+        if (!current || markers.length === 0) return;
         const bounds = L.latLngBounds(markers.map(({ latitude, longitude }) => [latitude, longitude] as L.LatLngTuple));
-        map.fitBounds(bounds, { padding: FIT_PADDING, maxZoom: 16 });
+        current.fitBounds(bounds, { padding: FIT_PADDING, maxZoom: 16 });
       },
     }),
-    [map, markers],
+    [markers],
   );
 
   return (
     <div ref={containerRef} style={containerStyle} data-testid="map-view">
-      {map ? markers.map((marker) => <LeafletMarker key={marker.key} map={map} marker={marker} iconSize={iconSize} />) : null}
+      {map
+        ? markers.map((marker) => <LeafletMarker key={marker.key} map={map} marker={marker} iconSize={iconSize} />)
+        : null}
     </div>
   );
 };

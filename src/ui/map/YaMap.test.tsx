@@ -142,9 +142,11 @@ describe('YaMap', () => {
     const stopPropagation = jest.fn();
     fireEvent(screen.getByTestId('ya-map'), 'touchStart', { stopPropagation });
     fireEvent(screen.getByTestId('ya-map'), 'touchCancel', { stopPropagation });
-    expect([onTouchStart.mock.calls.length, onTouchCancel.mock.calls.length, stopPropagation.mock.calls.length]).toEqual(
-      [1, 1, 2],
-    );
+    expect([
+      onTouchStart.mock.calls.length,
+      onTouchCancel.mock.calls.length,
+      stopPropagation.mock.calls.length,
+    ]).toEqual([1, 1, 2]);
   });
 });
 
@@ -174,7 +176,7 @@ describe('map details panel', () => {
     expect(left).toBeLessThan(0);
   });
 
-  test.each<[string, typeof PHONE_SIZE, string, boolean]>([
+  test.each<[string, typeof PHONE_SIZE, `${number}%`, boolean]>([
     ['phone', PHONE_SIZE, '80%', true],
     ['desktop', DESKTOP_SIZE, '40%', false],
   ])('%s: %s wide, backdrop %p; the close button and the backdrop close it', (_, size, width, backdrop) => {

@@ -1,13 +1,5 @@
 import type { FrameTouchHandlers } from '@/ui/map/mapTypes';
-
-interface StoppableEvent {
-  stopPropagation: () => void;
-}
-
-const stopped = (handler: () => void) => (event: StoppableEvent) => {
-  event.stopPropagation();
-  handler();
-};
+import { stopped } from '@/ui/map/stopped';
 
 // Pointer events carry the mouse as well as the finger, so a desktop visitor unlocks the map by clicking it.
 export const frameTouches = ({ start, end, cancel }: FrameTouchHandlers) => ({

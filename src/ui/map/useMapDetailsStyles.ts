@@ -4,6 +4,7 @@ import { hexToRgbA } from '@/core/utils/colorConversions';
 import { DeviceSize } from '@/ui/styles/DeviceSize';
 import { useStyles } from '@/ui/styles/useStyles';
 
+const DESKTOP_BOTTOM_SPACE = 120;
 const PANEL_WIDTH = { [DeviceSize.desktop]: '40%', [DeviceSize.tablet]: '60%', [DeviceSize.mobile]: '80%' } as const;
 
 export const useMapDetailsStyles = () =>
@@ -19,7 +20,7 @@ export const useMapDetailsStyles = () =>
       ...(isDesktop
         ? {
             paddingTop: 80,
-            paddingBottom: 120,
+            paddingBottom: DESKTOP_BOTTOM_SPACE,
             paddingHorizontal: 26,
             borderTopLeftRadius: 5,
             borderBottomLeftRadius: 5,
@@ -36,6 +37,15 @@ export const useMapDetailsStyles = () =>
     row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
     rowIcon: { width: 24, height: 24 },
     rowText: { flexShrink: 1, marginLeft: 12, lineHeight: 24, color: theme.color.textColor },
-    pictureClip: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: 5 },
+    // The picture fills the panel's bottom space, below the content.
+    pictureClip: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: DESKTOP_BOTTOM_SPACE,
+      overflow: 'hidden',
+      borderBottomLeftRadius: 5,
+    },
     picture: { position: 'absolute', left: 0, right: 0, bottom: 0, aspectRatio: 360 / 400 },
   }));

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Linking, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/ui/svg/images';
 import { formatPhone, formatPhoneToCallable } from '@/core/formatters/formatPhone';
 import { useCardBlockedStyles } from '@/features/card/useCardInfoStyles';
 import { useAppSelector } from '@/store/hooks';
 import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { Link } from '@/ui/footer/Link';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
 
@@ -17,19 +18,15 @@ export const CardInfoCardBlocked = () => {
   const hotline = content.volmiContacts.supportPhone;
   const phone = useMemo(() => ({ shown: formatPhone(hotline), callable: formatPhoneToCallable(hotline) }), [hotline]);
 
-  const call = () => {
-    Linking.openURL(`tel:${phone.callable}`).catch(() => undefined);
-  };
-
   return (
     <View style={styles.column} testID="blocked-card">
       <Text style={styles.message} testID="blocked-card-message">
         {content.cardBlocking.unblockMessage}
       </Text>
-      <TouchableOpacity
+      <Link
+        href={`tel:${phone.callable}`}
+        external
         style={styles.phoneRow}
-        onPress={call}
-        accessibilityRole="link"
         accessibilityLabel={phone.shown}
         testID="card-info-phone"
       >
@@ -37,7 +34,7 @@ export const CardInfoCardBlocked = () => {
         <Text type="action" style={styles.phoneText}>
           {phone.shown}
         </Text>
-      </TouchableOpacity>
+      </Link>
     </View>
   );
 };

@@ -1,0 +1,46 @@
+import { expect, expectAccessible, openApp, test } from './fixtures';
+
+test('the map sheet: pins drawn, the hint until the map is touched, a pin opens its details panel', async ({
+  page,
+  viewport,
+}, testInfo) => {
+  const isDesktop = (viewport?.width ?? 0) > 992;
+  await openApp(page, '/dev/map');
+
+  const pins = page.locator('[data-testid^="map-marker-"]');
+  await expect(pins).toHaveCount(2);
+  const hint = page.getByText('Нажмите на карту для взаимодействия');
+  await expect(hint).toBeVisible();
+
+  const map = page.getByTestId('map-view');
+  const area = await map.boundingBox();
+  await map.click({ position: { x: 10, y: (area?.height ?? 300) - 10 } });
+  await expect(hint).toHaveCount(0);
+
+  await page.getByTestId('map-marker-0-id').click();
+  const panel = page.getByTestId('map-details-id');
+  await expect(panel.getByText('Центральный офис')).toBeVisible();
+  await expect(panel.getByText('скрытая строка')).toHaveCount(0);
+  await expect(panel.getByTestId('phone-geo-map-link-id')).toBeVisible();
+  // The slide has settled when the panel's left edge meets the map's.
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(Math.round(area?.x ?? 0));
+  const panelBox = await panel.boundingBox();
+  expect((panelBox?.width ?? 0) / (area?.width ?? 1)).toBeCloseTo(isDesktop ? 0.4 : 0.8, 2);
+  await expectAccessible(page, testInfo);
+
+  const shot = testInfo.outputPath(`map-sheet-${isDesktop ? 'desktop' : 'phone'}.png`);
+  await page.screenshot({ path: shot, fullPage: true });
+  await testInfo.attach('map sheet with the details open', { path: shot, contentType: 'image/png' });
+
+  const backdrop = page.getByTestId('map-details-backdrop-id');
+  if (isDesktop) {
+    await expect(backdrop).toHaveCount(0);
+    await page.getByTestId('all-accesptor-click-id').click();
+  } else {
+    // The darkened rest of the map, to the right of the panel.
+    await backdrop.click({ position: { x: (area?.width ?? 390) - 10, y: 20 } });
+  }
+  await expect
+    .poll(async () => ((await panel.boundingBox())?.x ?? 0) + (panelBox?.width ?? 0))
+    .toBeLessThan(area?.x ?? 0);
+});
