@@ -11,7 +11,7 @@ const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist');
 const port = Number(process.env.PORT || 8081);
 
-const exportEnv = { EXPO_PUBLIC_SAMPLE_MODE: '1', ...env };
+const exportEnv = { EXPO_PUBLIC_SAMPLE_MODE: '1', ...env, ...require('./webExportEnv') };
 execSync(`npx expo export -p web --clear --output-dir "${out}"`, { cwd: root, stdio: 'inherit', env: exportEnv });
 writePolicy(out, exportEnv);
 startSpaServer(out, port).then((server) => {

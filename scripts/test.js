@@ -8,6 +8,7 @@ const path = require('path');
 
 const { writePolicy } = require('./contentSecurityPolicy');
 const env = require('./env');
+const webExportEnv = require('./webExportEnv');
 const { fixtureApiUrl } = require('./fixtureApiUrl');
 
 const root = path.resolve(__dirname, '..');
@@ -50,12 +51,13 @@ if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites |
 step('phone bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', path.join(tmp, 'android')]);
 
 const dist = path.join(tmp, 'dist');
-const exportEnv = { EXPO_PUBLIC_SAMPLE_MODE: '1', EXPO_PUBLIC_DEV_TOOLS: '1' };
+const exportEnv = { ...webExportEnv, EXPO_PUBLIC_SAMPLE_MODE: '1', EXPO_PUBLIC_DEV_TOOLS: '1' };
 const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], exportEnv);
 // The fixture build: no sample answers, and an API base where nothing listens, so the browser tests answer
-// its requests themselves (e2e/fixtures.ts). The first export has just cleared and filled the cache.
+// its requests themselves (e2e/fixtures.ts). Metro's cache is keyed on the build variables (metro.config.js), so
+// it never reuses the first export's files.
 const fixtureDist = path.join(tmp, 'dist-fixture');
-const fixtureEnv = { EXPO_PUBLIC_SAMPLE_MODE: '', EXPO_PUBLIC_API_URL: fixtureApiUrl };
+const fixtureEnv = { ...webExportEnv, EXPO_PUBLIC_SAMPLE_MODE: '', EXPO_PUBLIC_API_URL: fixtureApiUrl };
 const fixtureExported = run(
   'web export (fixture API)',
   'npx',
@@ -65,6 +67,9 @@ const fixtureExported = run(
 // Each export's page policy lets its requests reach the API it was built for.
 if (exported) writePolicy(dist, { ...env, ...exportEnv });
 if (fixtureExported) writePolicy(fixtureDist, { ...env, ...fixtureEnv });
+// The fixture build is a production export but for its API address: the first page's budget and the absence of
+// sample data are checked on it.
+if (fixtureExported) step('size', 'node', ['scripts/size.js', fixtureDist]);
 if (!exported || !fixtureExported) {
   failed += 1;
 } else {

@@ -1,8 +1,6 @@
-type SentryModule = typeof import('@sentry/react-native');
+import { loadCrashReporter } from '@/core/crash/loadCrashReporter';
 
-// The reporter is bundled only into builds that set a DSN: the require sits behind the build-time variable.
-const loadSentry = (): SentryModule | null =>
-  process.env.EXPO_PUBLIC_SENTRY_DSN ? (require('@sentry/react-native') as SentryModule) : null;
+type SentryModule = typeof import('@sentry/react-native');
 
 let sentry: SentryModule | null = null;
 
@@ -10,13 +8,14 @@ let sentry: SentryModule | null = null;
 export const startCrashReporter = (): void => {
   const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
   if (sentry || !dsn) return;
-  try {
-    const module = loadSentry();
-    module?.init({ dsn });
-    sentry = module;
-  } catch {
-    sentry = null;
-  }
+  loadCrashReporter((module) => {
+    try {
+      module.init({ dsn });
+      sentry = module;
+    } catch {
+      sentry = null;
+    }
+  });
 };
 
 export const isCrashReporterOn = (): boolean => sentry !== null;
