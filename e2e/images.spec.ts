@@ -21,6 +21,11 @@ test('the image sheet draws every vector image and picture, in colour and greyed
     );
   expect(emptyDrawings).toBe(0);
 
+  // Each drawing has ids of its own, so a greyed copy never paints with its coloured copy's gradient.
+  const ids = await page.locator('[id]').evaluateAll((elements) => elements.map((element) => element.id));
+  expect(ids.length).toBeGreaterThan(0);
+  expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+
   await page.screenshot({ path: testInfo.outputPath('image-sheet.png'), fullPage: true });
   await testInfo.attach('image sheet', { path: testInfo.outputPath('image-sheet.png'), contentType: 'image/png' });
   expect(consoleErrors).toEqual([]);

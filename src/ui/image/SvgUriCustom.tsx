@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { modifyFillXml } from '@/ui/svg';
+import { useUniqueSvgIds } from '@/ui/svg/uniqueSvgIds';
 
 export interface SvgUriCustomProps {
   uri: string;
@@ -27,9 +28,10 @@ export const SvgUriCustom = ({ uri, offColor, style, testID }: SvgUriCustomProps
   }, [uri]);
 
   const xml = document?.uri === uri ? document.xml : null;
+  const ownXml = useUniqueSvgIds(xml ?? '');
   return (
     <View style={style} testID={testID}>
-      {xml !== null && <SvgXml xml={offColor ? modifyFillXml(xml) : xml} width="100%" height="100%" />}
+      {xml !== null && <SvgXml xml={offColor ? modifyFillXml(ownXml) : ownXml} width="100%" height="100%" />}
     </View>
   );
 };

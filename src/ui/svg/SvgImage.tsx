@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { hexToGray } from '@/core/utils/colorConversions';
 import type { SvgIconProps, SvgSource } from '@/ui/svg/SvgIconProps';
 import { modifyFillXml } from '@/ui/svg/modifyFillXml';
+import { useUniqueSvgIds } from '@/ui/svg/uniqueSvgIds';
 
 export interface SvgImageProps extends SvgIconProps, SvgSource {
   hide: boolean;
@@ -12,7 +13,7 @@ export interface SvgImageProps extends SvgIconProps, SvgSource {
 }
 
 export const SvgImage = ({
-  source,
+  source: givenSource,
   isNeedModification,
   gray,
   hide,
@@ -24,6 +25,7 @@ export const SvgImage = ({
   grayedColor,
   testID,
 }: SvgImageProps) => {
+  const source = useUniqueSvgIds(givenSource);
   // A size of 0 counts as not given.
   const givenWidth = width || undefined;
   const givenHeight = height || undefined;

@@ -136,6 +136,8 @@ const documentOf = (Entry: SvgEntry, greyed: boolean): string => {
 };
 
 const paints = (xml: string) => Array.from(xml.matchAll(PAINT), (match) => match[2]);
+// Every drawing names its ids apart; the comparison is of what is painted.
+const withoutIds = (xml: string) => xml.replace(/(id="|url\(#|href="#)[^")]+/g, '$1');
 
 const pictureKeys = KEYS.filter((key): key is PictureKey => key !== 'Loader');
 
@@ -155,7 +157,7 @@ describe('images', () => {
 
     it('draws only in the caller colour or in greys while the mode is on', () => {
       const greyed = documentOf(images[key], true);
-      if (greyed === normal) {
+      if (withoutIds(greyed) === withoutIds(normal)) {
         expect(paints(normal).filter((paint) => !NEUTRAL.test(paint))).toEqual([]);
       } else {
         expect(paints(greyed).filter((paint) => !GREY.test(paint))).toEqual([]);

@@ -4,13 +4,12 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewProps,
 } from 'react-native';
 
 import { images } from '@/ui/svg/images';
 import { useStyles } from '@/ui/styles/useStyles';
+import { useTrackSettle } from '@/ui/table/useTrackSettle';
 import { useTheme } from '@/ui/theme/useTheme';
 import { webData } from '@/ui/web/webData';
 
@@ -48,13 +47,20 @@ export const Swiper = ({ children, slidesPerView = 1, style, ...props }: SwiperP
   const [index, setIndex] = useState(0);
   const track = useRef<ScrollView>(null);
 
-  const scrollTo = (x: number, animated: boolean) => track.current?.scrollTo({ x, y: 0, animated });
+  const settle = useTrackSettle((x) => handleDragEnd(x));
+  const scrollTo = (x: number, animated: boolean) => {
+    settle.willScroll(animated);
+    track.current?.scrollTo({ x, y: 0, animated });
+  };
   const slideOffset = (slide: number) => (slide + 1) * width;
 
   useEffect(() => {
     if (width) {
+      settle.willScroll(false);
       track.current?.scrollTo({ x: width, y: 0, animated: false });
     }
+    // Only a new slide width moves the track back to the first slide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
 
   // `jumpTo` places the track on the copy that shows the same picture; the slide then animates in on the next turn.
@@ -83,12 +89,12 @@ export const Swiper = ({ children, slidesPerView = 1, style, ...props }: SwiperP
 
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width / slidesPerView);
 
-  // However short or long the drag, it moves exactly one slide.
-  const handleDragEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = nativeEvent.contentOffset.x;
+  // However short or long the drag, it moves exactly one slide. Less than a pixel off the slide is on
+  // it: browsers round the offsets they report.
+  const handleDragEnd = (x: number) => {
     const current = slideOffset(index);
-    if (x > current) next(x - count * width);
-    else if (x < current) previous(x + count * width);
+    if (x > current + 1) next(x - count * width);
+    else if (x < current - 1) previous(x + count * width);
     else scrollTo(current, false);
   };
 
@@ -102,7 +108,7 @@ export const Swiper = ({ children, slidesPerView = 1, style, ...props }: SwiperP
         pagingEnabled={false}
         style={styles.track}
         onLayout={handleLayout}
-        onScrollEndDrag={handleDragEnd}
+        {...settle.trackProps}
         testID="swiper-track-id"
       >
         {cells.map((slide, cell) => (
