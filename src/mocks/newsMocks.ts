@@ -64,9 +64,9 @@ export const newsListMock: NewsRecord[] = [
   ),
 ];
 
-// A 1x1 picture: article bodies carry their pictures inline.
+// A small picture (120 x 80: sky, hill and sun): article bodies carry their pictures inline.
 const inlinePicture =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAHgAAABQCAIAAABd+SbeAAAA20lEQVR42u3aQQ3DMBBE0eFRYlXRFEVwFFEYhEMR5FRnYtVP+gCsd/Pu5vnZVSgIQIMWaNCgKYAGLdCgQa9OcLwfZ4G+nHg4dyh3rEO5Yx3KHetQ7liDBj2f8i/WoEGDBg0aNGjQoEGDBu1nCNr0zvTOPNqGBbSdoS24owt3HaAFGjRogQYt0KBBCzRogQYNWqBBD3vB9uq0EHTNdEL9rCZ7l3sWl625B24HPXA76OHbEQ/fjnj4dsTDtyMevh3xIC6FADRogQYNGgFo0AINGjQF0KAFGjRogf6fvgDuIxCpeWRLAAAAAElFTkSuQmCC';
 
 const article = (id: number, createdAt: string, name: string, lead: string, body: string, caption: string) => ({
   id,

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { Settings } from '@/core/config/Settings';
 
@@ -11,6 +11,15 @@ const site = Settings.getSettings().webProxyUrl;
 /** Every prop of every drawn native element, to look for anything that could run. */
 const allProps = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').flatMap((node) => Object.entries(node.props));
+
+const pictureAddresses = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.source?.uri === 'string').map(
+    (node) => node.props.source.uri,
+  );
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('Html', () => {
   it.each([
@@ -27,6 +36,25 @@ describe('Html', () => {
     expect(props.filter(([, value]) => typeof value === 'string' && /javascript:|evil\.example/.test(value))).toEqual(
       [],
     );
+  });
+
+  it.each([
+    ['image/png', true],
+    ['image/jpeg', true],
+    ['image/gif', true],
+    ['image/webp', true],
+    ['image/svg+xml', false],
+    ['text/html', false],
+  ])('keeps a %s data address on a picture: %p', (kind, kept) => {
+    const address = `data:${kind};base64,AAAA`;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));
+    renderWithStore(<Html content={`<p>Текст</p><img src="${address}" alt="Снимок" width="40" height="30">`} />);
+    expect(pictureAddresses().includes(address)).toBe(kept);
+  });
+
+  it('refuses a data address in a link', () => {
+    renderWithStore(<Html content={'<a href="data:image/png;base64,AAAA">ссылка</a>'} />);
+    expect(allProps().filter(([, value]) => typeof value === 'string' && value.startsWith('data:'))).toEqual([]);
   });
 
   it('ignores a press on a link whose script address was removed', () => {

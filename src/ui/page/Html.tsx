@@ -57,12 +57,19 @@ const MAX_HTML_DEPTH = 64;
 const EVENT_HANDLER = /^on/i;
 const SCRIPT_ADDRESS = /^\s*(javascript|vbscript|data):/i;
 const ADDRESS_ATTRIBUTES = ['href', 'src', 'action', 'formaction', 'xlink:href'];
+// Article bodies carry their pictures inline; a raster picture cannot run anything.
+const RASTER_DATA = /^\s*data:image\/(png|jpe?g|gif|webp)[;,]/i;
+const isInlinePicture = (tag: string, attribute: string, value: string) =>
+  tag === 'img' && attribute === 'src' && RASTER_DATA.test(value);
 
 const domVisitors: DomVisitorCallbacks = {
   onElement: (element) => {
     for (const name of Object.keys(element.attribs)) {
+      const value = element.attribs[name];
       const scriptAddress =
-        ADDRESS_ATTRIBUTES.includes(name.toLowerCase()) && SCRIPT_ADDRESS.test(element.attribs[name]);
+        ADDRESS_ATTRIBUTES.includes(name.toLowerCase()) &&
+        SCRIPT_ADDRESS.test(value) &&
+        !isInlinePicture(element.name.toLowerCase(), name.toLowerCase(), value);
       if (EVENT_HANDLER.test(name) || scriptAddress) {
         delete element.attribs[name];
       }
