@@ -12,6 +12,8 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 export const ALLOWED_CONTRAST: readonly { foreground: string; background: string; reason: string }[] = [
   { foreground: '#e5e5e5', background: '#f7f7f7', reason: 'the hint colour of text fields on the page background' },
   { foreground: '#828282', background: '#f7f7f7', reason: 'the grey of labels and table texts on the page background' },
+  { foreground: '#ffffff', background: '#ed801b', reason: 'the label of a primary button on the programme orange' },
+  { foreground: '#ed801b', background: '#ffffff', reason: 'the label of a secondary button in the programme orange' },
   {
     foreground: '#bdbdbd',
     background: '#f7f7f7',

@@ -11,6 +11,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 // Sheets of feature pieces and heavy libraries (the map) load in a chunk of their own when their page opens.
 const CardSheet = lazyComponent(() => import('@/features/card/dev/CardSheet'), 'CardSheet');
 const MapSheet = lazyComponent(() => import('@/ui/dev/MapSheet'), 'MapSheet');
+const PiecesSheet = lazyComponent(() => import('@/ui/dev/PiecesSheet'), 'PiecesSheet');
 
 /** Development sheets by the name in their address ("/dev/images"). */
 export const devSheets: Record<string, ComponentType> = {
@@ -22,4 +23,5 @@ export const devSheets: Record<string, ComponentType> = {
   links: LinkSheet,
   card: CardSheet,
   map: MapSheet,
+  pieces: PiecesSheet,
 };

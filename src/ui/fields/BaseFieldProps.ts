@@ -61,6 +61,8 @@ export interface BaseFieldProps {
   onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
   baseColor?: ColorValue;
   halfWidth?: boolean;
+  // Set by the select, whose own box takes the focus and the presses.
+  focusable?: boolean;
   left?: ReactNode;
   right?: ReactNode;
   // May hold animated values, such as a chevron's turn.

@@ -30,15 +30,17 @@ export const BaseFieldSelect = (props: BaseFieldProps) => {
   };
 
   return (
+    // Without search the box is one button named by the label and value it shows; the text control
+    // inside only draws them and takes no focus.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label ?? input.name ?? 'Выбрать'}
+      accessibilityRole={isSearchEnabled ? 'none' : 'button'}
       style={styles.wrap}
       onPress={isSearchEnabled ? undefined : toggle}
     >
       <View ref={box} collapsable={false} pointerEvents={isSearchEnabled ? 'auto' : 'none'}>
         <BaseFieldText
           {...props}
+          focusable={isSearchEnabled ? props.focusable : false}
           input={{
             ...input,
             value: shownSelectValue(values, input.value),

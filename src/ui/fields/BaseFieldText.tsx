@@ -119,6 +119,7 @@ export const BaseFieldText = (props: BaseFieldProps) => {
       label={props.label}
       placeholder={props.placeholder}
       autoFocus={props.autoFocus}
+      focusable={props.focusable}
       autoCapitalize={props.autoCapitalize}
       maxLength={props.maxLength}
       multiline={multiline}

@@ -32,6 +32,8 @@ export interface MaterialTextFieldProps {
   label?: string;
   placeholder?: string;
   autoFocus?: boolean;
+  /** False keeps the text control out of the keyboard's focus order (a select opens from its own box). */
+  focusable?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
   multiline?: boolean;
@@ -147,6 +149,9 @@ const MaterialTextField = ({ variant, ref, ...props }: MaterialTextFieldProps & 
           onChangeText={props.onChangeText}
           placeholder={floated ? props.placeholder : undefined}
           autoFocus={props.autoFocus}
+          focusable={props.focusable}
+          // The browser still tabs into an input that is only out of the focus order.
+          aria-disabled={props.focusable === false || undefined}
           autoCapitalize={props.autoCapitalize}
           maxLength={props.maxLength}
           multiline={props.multiline}
