@@ -3,7 +3,8 @@ import { type ComponentType, useCallback, useEffect } from 'react';
 import type { FormValidationError } from '@/core/validation/FormValidationError';
 import { blur, change, focus, registerField, unregisterField } from '@/store/form/formActions';
 import { useFormName } from '@/store/form/FormProvider';
-import { getIn } from '@/store/form/path';
+import { formEntry } from '@/store/form/formSelectors';
+import { getIn, own } from '@/store/form/path';
 import type { FormValues } from '@/store/form/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
@@ -73,11 +74,11 @@ export function Field<P extends object>(props: FieldProps<P>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
-  const value = useAppSelector((state) => getIn(state.form[form]?.values, name));
-  const touched = useAppSelector((state) => state.form[form]?.fields[name]?.touched ?? false);
-  const active = useAppSelector((state) => state.form[form]?.active === name);
-  const syncError = useAppSelector((state) => getIn(state.form[form]?.syncErrors, name));
-  const submitError = useAppSelector((state) => getIn(state.form[form]?.submitErrors, name));
+  const value = useAppSelector((state) => getIn(formEntry(state, form)?.values, name));
+  const touched = useAppSelector((state) => own(formEntry(state, form)?.fields, name)?.touched ?? false);
+  const active = useAppSelector((state) => formEntry(state, form)?.active === name);
+  const syncError = useAppSelector((state) => getIn(formEntry(state, form)?.syncErrors, name));
+  const submitError = useAppSelector((state) => getIn(formEntry(state, form)?.submitErrors, name));
 
   useEffect(() => {
     dispatch(registerField(form, name, 'Field'));
@@ -88,7 +89,7 @@ export function Field<P extends object>(props: FieldProps<P>) {
 
   const handleChange = useCallback(
     (valueOrEvent: unknown) => {
-      const allValues = store.getState().form[form]?.values ?? {};
+      const allValues = formEntry(store.getState(), form)?.values ?? {};
       const previousValue = getIn(allValues, name);
       const entered = valueOf(valueOrEvent);
       const next = normalize ? normalize(entered, previousValue, allValues) : entered;

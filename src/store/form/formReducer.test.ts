@@ -59,11 +59,16 @@ describe('formReducer', () => {
     expect(formValueSelector('a')(store.getState(), 'category[3]')).toBe(true);
   });
 
-  it('ignores field paths that would reach an object prototype', () => {
-    const store = createAppStore();
-    store.dispatch(change('a', '__proto__.polluted', true));
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
+  it.each(['__proto__.polluted', 'constructor.prototype.polluted', 'toString.polluted'])(
+    'a change at %p never reaches an object prototype',
+    (path) => {
+      const store = createAppStore();
+      store.dispatch(change('a', 'toString', 'x'));
+      store.dispatch(change('a', path, true));
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect((Object as unknown as Record<string, unknown>).polluted).toBeUndefined();
+    },
+  );
 
   it('a change removes the submit error of that field only', () => {
     const store = createAppStore();

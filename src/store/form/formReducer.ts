@@ -20,7 +20,7 @@ import {
   untouch,
   updateSyncErrors,
 } from '@/store/form/formActions';
-import { deleteIn, dirtyPaths, getIn, setIn } from '@/store/form/path';
+import { deleteIn, dirtyPaths, getIn, own, setIn } from '@/store/form/path';
 import type { FieldFlags, FormErrors, FormState, FormStateMap, FormValues } from '@/store/form/types';
 
 const emptyForm: FormState = {
@@ -58,7 +58,7 @@ const isFormAction = (action: UnknownAction): action is FormAction => formAction
 const hasErrors = (errors: FormErrors | undefined): errors is FormErrors => !!errors && Object.keys(errors).length > 0;
 
 const setFlags = (fields: Record<string, FieldFlags>, names: string[], flags: FieldFlags) =>
-  names.reduce((next, name) => ({ ...next, [name]: { ...next[name], ...flags } }), fields);
+  names.reduce((next, name) => ({ ...next, [name]: { ...own(next, name), ...flags } }), fields);
 
 const keepEdited = (values: FormValues | undefined, previous: FormState) =>
   dirtyPaths(previous.values, previous.initial).reduce<FormValues | undefined>((next, path) => {
@@ -81,7 +81,7 @@ const reduceExisting = (form: FormState, action: FormAction): FormState | undefi
     case untouch.type:
       return { ...form, fields: setFlags(form.fields, action.payload.fields, { touched: false }) };
     case unregisterField.type: {
-      const registered = form.registeredFields[action.payload.name];
+      const registered = own(form.registeredFields, action.payload.name);
       if (!registered) {
         return form;
       }
@@ -160,7 +160,7 @@ const reduceForm = (form: FormState | undefined, action: FormAction): FormState 
       return { ...current, fields: setFlags(current.fields, action.payload.fields, { touched: true }) };
     case registerField.type: {
       const { name, type } = action.payload;
-      const registered = current.registeredFields[name];
+      const registered = own(current.registeredFields, name);
       return {
         ...current,
         registeredFields: {
@@ -182,7 +182,7 @@ export const formReducer = (state: FormStateMap = {}, action: UnknownAction): Fo
     return state;
   }
   const { form } = action.payload;
-  const entry = state[form];
+  const entry = own(state, form);
   const next = reduceForm(entry, action);
   if (next === entry) {
     return state;

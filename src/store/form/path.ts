@@ -3,8 +3,14 @@
 
 type Container = Record<string, unknown> | unknown[];
 
-// Field names come from screens and from the back-end's answers; never let one reach a prototype.
-const UNSAFE_STEPS = new Set(['__proto__', 'prototype', 'constructor']);
+// Field names come from screens and from the back-end's answers. Reads and writes touch own properties
+// only, so "constructor" or "toString" is a name like any other; "__proto__" alone is refused, because
+// code that copies values by assignment would take it as the prototype.
+const UNSAFE_STEP = '__proto__';
+
+/** The record's own entry under the key, never one inherited from its prototype. */
+export const own = <T>(record: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined =>
+  record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
 const pathCache = new Map<string, string[]>();
 
@@ -28,7 +34,7 @@ const isEmptyContainer = (value: Container) =>
 
 export const getIn = (source: unknown, path: string): unknown =>
   toPath(path).reduce<unknown>(
-    (value, step) => (isContainer(value) ? (value as Record<string, unknown>)[step] : undefined),
+    (value, step) => (isContainer(value) ? own(value as Record<string, unknown>, step) : undefined),
     source,
   );
 
@@ -38,9 +44,9 @@ const setAt = (source: unknown, steps: string[], index: number, value: unknown):
   }
   const step = steps[index];
   const container = isContainer(source) ? source : undefined;
-  const child = container ? (container as Record<string, unknown>)[step] : undefined;
+  const child = own(container as Record<string, unknown> | undefined, step);
   const nextChild = setAt(child, steps, index + 1, value);
-  if (container && nextChild === child && step in container) {
+  if (container && nextChild === child && Object.prototype.hasOwnProperty.call(container, step)) {
     return container;
   }
   if (Array.isArray(container) && isIndex(step)) {
@@ -62,7 +68,7 @@ const setAt = (source: unknown, steps: string[], index: number, value: unknown):
 
 export const setIn = <T>(source: T, path: string, value: unknown): T => {
   const steps = toPath(path);
-  if (steps.length === 0 || steps.some((step) => UNSAFE_STEPS.has(step))) {
+  if (steps.length === 0 || steps.includes(UNSAFE_STEP)) {
     return source;
   }
   return setAt(source, steps, 0, value) as T;
@@ -73,7 +79,7 @@ const deleteAt = (source: unknown, steps: string[], index: number): unknown => {
     return source;
   }
   const step = steps[index];
-  const child = (source as Record<string, unknown>)[step];
+  const child = own(source as Record<string, unknown>, step);
   if (child === undefined) {
     return source;
   }

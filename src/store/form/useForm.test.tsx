@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { HttpError } from '@/core/http/HttpError';
 import { FormValidationError } from '@/core/validation/FormValidationError';
 import { Field, type WrappedFieldProps } from '@/store/form/Field';
 import { change, focus } from '@/store/form/formActions';
@@ -134,8 +135,10 @@ describe('useForm and Field', () => {
     expect(store.getState().form.a).toMatchObject({ submitting: false, submitSucceeded: true, submitFailed: false });
   });
 
-  it('marks a submission failed and rethrows when the handler fails with another error', async () => {
-    const failure = new Error('network');
+  it.each([
+    ['a failed call', new HttpError('status', 500), 'Ошибка сервера. Попробуйте позже'],
+    ['any other error', new TypeError('x is undefined'), 'Не удалось отправить данные. Попробуйте позже'],
+  ])('marks a submission failed by %s and tells the holder in the snackbar', async (_name, failure, text) => {
     const store = createAppStore();
     let submitForm: (() => Promise<void>) | undefined;
     function Capture() {
@@ -149,10 +152,78 @@ describe('useForm and Field', () => {
       </Provider>,
     );
     await act(async () => {
-      await expect(submitForm?.()).rejects.toBe(failure);
+      await expect(submitForm?.()).resolves.toBeUndefined();
     });
     expect(store.getState().form.a).toMatchObject({ submitting: false, submitFailed: true });
+    expect(store.getState().snackbar.notifications).toEqual([expect.objectContaining({ text, type: 'error' })]);
   });
+
+  it('sends once from two views of one form and across a remount while the first submission runs', async () => {
+    let finish = () => {};
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const store = createAppStore();
+    const config = { form: 'a', onSubmit };
+    const view = render(
+      <Provider store={store}>
+        <TestForm config={config}>{null}</TestForm>
+        <TestForm config={config}>{null}</TestForm>
+      </Provider>,
+    );
+    const [first, second] = screen.getAllByRole('button', { name: 'Отправить' });
+    await act(async () => {
+      fireEvent.press(first);
+    });
+    await act(async () => {
+      fireEvent.press(second);
+    });
+    view.unmount();
+    renderForm(config, twoFields, store);
+    await submit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Отправка')).toBeTruthy();
+
+    await act(async () => finish());
+    expect(store.getState().form.a).toMatchObject({ submitting: false, submitSucceeded: true });
+    await submit();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('destroys a form whose views all left during its submission once the answer is in', async () => {
+    let finish = () => {};
+    const store = createAppStore();
+    const view = renderForm(
+      { form: 'a', onSubmit: () => new Promise<void>((resolve) => (finish = resolve)) },
+      twoFields,
+      store,
+    );
+    await submit();
+    view.unmount();
+    expect(store.getState().form.a).toMatchObject({ submitting: true });
+    await act(async () => finish());
+    expect(store.getState().form.a).toBeUndefined();
+  });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'treats %p as a form and field name like any other',
+    async (name) => {
+      const onSubmit = jest.fn();
+      const store = createAppStore();
+      render(
+        <Provider store={store}>
+          <TestForm config={{ form: name, onSubmit }}>
+            <Field name={name} component={TextField} />
+          </TestForm>
+        </Provider>,
+      );
+      expect(screen.getByTestId(name).props.value).toBe('');
+      fireEvent.changeText(screen.getByTestId(name), 'значение');
+      await submit();
+      expect(onSubmit).toHaveBeenCalledWith({ [name]: 'значение' }, store.dispatch);
+      expect(Object.keys(store.getState().form)).toEqual([name]);
+      expect(store.getState().form[name].registeredFields[name]).toEqual({ name, type: 'Field', count: 1 });
+      expect(store.getState().form[name].fields[name]).toEqual({ touched: true });
+    },
+  );
 
   it('shows a value changed from outside and marks a field active on a focus action', () => {
     const { store } = renderForm({ form: 'a' }, twoFields);

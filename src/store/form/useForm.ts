@@ -13,6 +13,8 @@ import {
   touch,
   updateSyncErrors,
 } from '@/store/form/formActions';
+import { formEntry } from '@/store/form/formSelectors';
+import { reportSubmitFailure } from '@/store/form/reportSubmitFailure';
 import { SubmissionError } from '@/store/form/SubmissionError';
 import type { FormErrors, FormValues } from '@/store/form/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -52,6 +54,23 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 const hasErrors = (errors: FormErrors | null | undefined): errors is FormErrors =>
   !!errors && Object.keys(errors).length > 0;
 
+// Mounted views per store and form name: the last view to leave destroys the form, and a form that is
+// being submitted outlives its views until the answer is in, so a remount sees it still submitting.
+const mountedViews = new WeakMap<object, Map<string, number>>();
+
+const viewCount = (store: object, form: string): number => mountedViews.get(store)?.get(form) ?? 0;
+
+const countView = (store: object, form: string, step: 1 | -1) => {
+  const counts = mountedViews.get(store) ?? new Map<string, number>();
+  mountedViews.set(store, counts);
+  const next = viewCount(store, form) + step;
+  if (next > 0) {
+    counts.set(form, next);
+  } else {
+    counts.delete(form);
+  }
+};
+
 const preventDefault = (event: unknown) => {
   if (typeof (event as Event | undefined)?.preventDefault === 'function') {
     (event as Event).preventDefault();
@@ -69,24 +88,26 @@ export const useForm = <V extends FormValues = FormValues>(config: FormConfig<V>
   const initialised = useRef(false);
   if (!initialised.current) {
     initialised.current = true;
-    if (initialValues && !store.getState().form[form]?.initial) {
+    if (initialValues && !formEntry(store.getState(), form)?.initial) {
       dispatch(initialize(form, initialValues));
     }
   }
 
-  const values = useAppSelector((state) => state.form[form]?.values) as Partial<V> | undefined;
-  const submitting = useAppSelector((state) => state.form[form]?.submitting ?? false);
-  const submitFailed = useAppSelector((state) => state.form[form]?.submitFailed ?? false);
-  const submitSucceeded = useAppSelector((state) => state.form[form]?.submitSucceeded ?? false);
+  const values = useAppSelector((state) => formEntry(state, form)?.values) as Partial<V> | undefined;
+  const submitting = useAppSelector((state) => formEntry(state, form)?.submitting ?? false);
+  const submitFailed = useAppSelector((state) => formEntry(state, form)?.submitFailed ?? false);
+  const submitSucceeded = useAppSelector((state) => formEntry(state, form)?.submitSucceeded ?? false);
 
   useEffect(() => {
+    countView(store, form, 1);
     // A development remount may have destroyed the state set up during the first render.
     const { initialValues: initial } = configRef.current;
-    if (initial && !store.getState().form[form]?.initial) {
+    if (initial && !formEntry(store.getState(), form)?.initial) {
       dispatch(initialize(form, initial));
     }
     return () => {
-      if (destroyOnUnmount) {
+      countView(store, form, -1);
+      if (destroyOnUnmount && viewCount(store, form) === 0 && !formEntry(store.getState(), form)?.submitting) {
         dispatch(destroy(form));
       }
     };
@@ -104,21 +125,20 @@ export const useForm = <V extends FormValues = FormValues>(config: FormConfig<V>
 
   useEffect(() => {
     const { validate } = configRef.current;
-    if (validate && store.getState().form[form]) {
+    if (validate && formEntry(store.getState(), form)) {
       dispatch(updateSyncErrors(form, validate(values ?? noValues)));
     }
   }, [dispatch, store, form, values]);
 
-  // A second submission while one is running (Enter and the submit key of the same field) is dropped.
-  const running = useRef(false);
-
   const handleSubmit = useCallback(
     async (event?: unknown) => {
       preventDefault(event);
-      if (running.current) {
+      const state = formEntry(store.getState(), form);
+      // A second submission while one runs is dropped, from whichever view of the form it comes:
+      // Enter and the submit key of one field, two views of one form, a view mounted anew meanwhile.
+      if (state?.submitting) {
         return;
       }
-      const state = store.getState().form[form];
       const fieldNames = Object.keys(state?.registeredFields ?? {});
       if (fieldNames.length > 0) {
         dispatch(touch(form, ...fieldNames));
@@ -140,7 +160,7 @@ export const useForm = <V extends FormValues = FormValues>(config: FormConfig<V>
         }
         dispatch(stopSubmit(form));
         dispatch(setSubmitFailed(form));
-        throw error;
+        dispatch(reportSubmitFailure(error));
       };
       let result: unknown;
       try {
@@ -154,7 +174,6 @@ export const useForm = <V extends FormValues = FormValues>(config: FormConfig<V>
         dispatch(setSubmitSucceeded(form));
         return;
       }
-      running.current = true;
       dispatch(startSubmit(form));
       try {
         await result;
@@ -162,8 +181,9 @@ export const useForm = <V extends FormValues = FormValues>(config: FormConfig<V>
         dispatch(setSubmitSucceeded(form));
       } catch (error) {
         fail(error);
-      } finally {
-        running.current = false;
+      }
+      if (configRef.current.destroyOnUnmount !== false && viewCount(store, form) === 0) {
+        dispatch(destroy(form));
       }
     },
     [dispatch, store, form],
