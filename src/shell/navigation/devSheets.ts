@@ -5,6 +5,7 @@ import { ImageSheet } from '@/ui/dev/ImageSheet';
 import { LayoutSheet } from '@/ui/dev/LayoutSheet';
 import { LinkSheet } from '@/ui/dev/LinkSheet';
 import { LocalitySheet } from '@/ui/dev/LocalitySheet';
+import { RichTextSheet } from '@/ui/dev/RichTextSheet';
 import { VisuallyImpairedSheet } from '@/ui/dev/VisuallyImpairedSheet';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
@@ -20,6 +21,7 @@ export const devSheets: Record<string, ComponentType> = {
   layout: LayoutSheet,
   'visually-impaired': VisuallyImpairedSheet,
   locality: LocalitySheet,
+  'rich-text': RichTextSheet,
   links: LinkSheet,
   card: CardSheet,
   map: MapSheet,
