@@ -12,6 +12,14 @@ test('the map sheet: pins drawn, the hint until the map is touched, a pin opens 
   const hint = page.getByText('Нажмите на карту для взаимодействия');
   await expect(hint).toBeVisible();
 
+  // The page draws the pictures from its own elements: the web rows and label colours.
+  const seven = page.getByTestId('map-sheet-gallery-7').first().locator('svg text');
+  await expect(seven.nth(0)).toHaveAttribute('x', '80');
+  await expect(seven.nth(1)).toHaveAttribute('fill', '#dd8724');
+  const many = page.getByTestId('map-sheet-gallery-1250').first().locator('svg text').first();
+  await expect(many).toHaveText('999+');
+  await expect(many).toHaveAttribute('font-size', '35');
+
   const map = page.getByTestId('map-view');
   const area = await map.boundingBox();
   await map.click({ position: { x: 10, y: (area?.height ?? 300) - 10 } });
