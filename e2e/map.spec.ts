@@ -52,3 +52,19 @@ test('the map sheet: pins drawn, the hint until the map is touched, a pin opens 
     .poll(async () => ((await panel.boundingBox())?.x ?? 0) + (panelBox?.width ?? 0))
     .toBeLessThan(area?.x ?? 0);
 });
+
+test.describe('the map sheet on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on the map unlocks it, a tap on the page outside locks it again', async ({ page }) => {
+    await openApp(page, '/dev/map');
+    const hint = page.getByText('Нажмите на карту для взаимодействия');
+    await expect(hint).toBeVisible();
+    const map = page.getByTestId('map-view');
+    const area = await map.boundingBox();
+    await map.tap({ position: { x: 10, y: (area?.height ?? 300) - 10 } });
+    await expect(hint).toHaveCount(0);
+    await page.getByText('Метки: обычные и в режиме для слабовидящих').tap();
+    await expect(hint).toBeVisible();
+  });
+});

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import { pageTouches } from '@/ui/map/pageTouches';
+
 /**
  * Touch arbitration between a scrolling page and a map inside it: the page scrolls until the holder
  * touches the map; from then on the map pans and zooms and the page stays still, until the holder
@@ -14,11 +16,11 @@ export const useScrollViewMap = () => {
     () => ({
       scrollViewProps: {
         scrollEnabled: locked && !touching,
-        onTouchStart: (event: GestureResponderEvent) => {
+        ...pageTouches((event: GestureResponderEvent) => {
           event.stopPropagation();
           setLocked(true);
           setTouching(false);
-        },
+        }),
       },
       mapProps: {
         scrollGesturesEnabled: !locked,
