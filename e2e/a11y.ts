@@ -19,7 +19,6 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     background: '#f7f7f7',
     reason: 'the floating label at rest: the label grey at half opacity on the page background',
   },
-  { foreground: '#ed801b', background: '#ffffff', reason: 'the brand orange of secondary button labels on white' },
 ];
 
 interface AxeNode {
