@@ -53,4 +53,13 @@ describe('navigateTo', () => {
     go(['nested', 'innerFirst']);
     expect(ref.getCurrentRoute()?.name).toBe('innerFirst');
   });
+
+  it('pops back inside a nested navigator too', () => {
+    const { go, ref } = renderTree();
+    go(['nested', 'innerFirst']);
+    go(['nested', 'innerSecond']);
+    go(['nested', 'innerFirst']);
+    const nested = ref.getRootState()?.routes.find((route) => route.name === 'nested');
+    expect(nested?.state?.routes.map((route) => route.name)).toEqual(['innerFirst']);
+  });
 });

@@ -5,17 +5,17 @@ export type NavigationTarget = string | readonly [string, ...string[]];
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
-type NestedParams = { screen: string; params?: object } | object | undefined;
+type NestedParams = { screen: string; params?: object; pop: true } | object | undefined;
 
 /**
  * Navigates to `target`. A screen already in the stack is popped back to, as the navigators did before
- * version 7, in place of a second copy pushed on top; a path reaches a screen of a nested navigator,
- * whether that navigator is mounted yet or not.
+ * version 7, in place of a second copy pushed on top, at every level of a path; a path reaches a screen
+ * of a nested navigator, whether that navigator is mounted yet or not.
  */
 export const navigateTo = (navigation: Navigator, target: NavigationTarget, params?: object): void => {
   const [first, ...nested] = typeof target === 'string' ? [target] : target;
   const nestedParams = nested.reduceRight<NestedParams>(
-    (inner, screen) => (inner === undefined ? { screen } : { screen, params: inner }),
+    (inner, screen) => (inner === undefined ? { screen, pop: true } : { screen, params: inner, pop: true }),
     params,
   );
   navigation.navigate(first, nestedParams, { pop: true });
