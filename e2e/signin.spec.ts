@@ -6,7 +6,7 @@ test('without a session the site opens the sign-in stack', async ({ page, consol
   expect(consoleErrors).toEqual([]);
 });
 
-test('a signed-out deep link opens its lazily loaded screen, also after a reload', async ({ page }) => {
+test('a signed-out deep link opens its lazily registered screen, also after a reload', async ({ page }) => {
   await openApp(page, '/unsubscribe');
   await expect(page.getByText('Управление подпиской на рассылку').first()).toBeVisible();
   await page.reload();

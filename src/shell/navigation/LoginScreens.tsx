@@ -24,7 +24,7 @@ export const LoginScreens = () => {
     <Stack.Navigator initialRouteName={Screens.Login} screenOptions={screenOptions}>
       <Stack.Screen
         name={Screens.Login}
-        component={titledScreen('Вход в систему')}
+        component={titledScreen('Вход в систему', 'eager')}
         options={{ title: 'Вход в систему' }}
       />
       <Stack.Screen

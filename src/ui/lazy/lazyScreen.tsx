@@ -7,7 +7,9 @@ import { LoadableContent } from '@/ui/primitives/LoadableContent';
  * A screen whose module loads when the screen is first shown. On the web the module becomes a chunk of its own,
  * fetched on first show while the themed loader holds the place; phone bundles carry it anyway.
  *
- * Register every feature screen this way, once per screen at module level next to the navigator table:
+ * Register every feature screen this way, once per screen at module level next to the navigator table. The one
+ * exception is the screen the site opens on (sign-in): import it directly, so the first page paints without
+ * waiting for a chunk (React also holds a revealed Suspense boundary back for a moment).
  *
  *   const NewsScreen = lazyScreen(() => import('@/features/news/NewsScreen'), 'NewsScreen');
  *   <Stack.Screen name={Screens.News} component={NewsScreen} />
