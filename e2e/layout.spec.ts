@@ -66,3 +66,66 @@ test.describe('screen layout and site footer', () => {
     await expect(page.getByTestId('notification-card-blocked-title')).toHaveCount(0);
   });
 });
+
+// WCAG's contrast ratio of two sRGB colours given as [r, g, b] in 0..255.
+const contrast = (one: number[], other: number[]) => {
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((value) => {
+      const channel = value / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+test('the footer draws its shape whole behind the content and its marks at their slots; the rights line reads', async ({
+  page,
+}, testInfo) => {
+  await openApp(page, '/dev/layout');
+  const footer = page.locator('[data-class="footer"]');
+  await footer.scrollIntoViewIfNeeded();
+  const path = testInfo.outputPath('footer.png');
+  await footer.screenshot({ path });
+  await testInfo.attach('footer', { path, contentType: 'image/png' });
+
+  const desktop = (page.viewportSize()?.width ?? 0) > 992;
+  const shape = page.getByTestId('footer-shape-id');
+  const shapeBox = (await shape.boundingBox())!;
+  expect([shapeBox.width, shapeBox.height]).toEqual(desktop ? [538, 211] : [360, 95]);
+  for (const [testID, width] of [
+    ['social-network-vk-app-link-id', 42],
+    ['social-network-ok-app-link-id', 14],
+  ] as const) {
+    const mark = page.getByTestId(testID).locator('svg');
+    expect(await mark.evaluate((svg) => svg.getAttribute('viewBox'))).toBe(`0 0 ${width} 24`);
+  }
+
+  // The background under the rights line, with its letters taken away, against the letters' colour.
+  const rights = page.getByTestId('footer-copyright-text-id');
+  const colour = await rights.evaluate((element) => getComputedStyle(element).color.match(/\d+/g)!.map(Number));
+  await rights.evaluate((element) => ((element as HTMLElement).style.color = 'transparent'));
+  const shot = await page.screenshot({ clip: (await rights.boundingBox())! });
+  const lightest = await page.evaluate(
+    async (source) => {
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [picture.width, picture.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let best = [0, 0, 0];
+      for (let index = 0; index < data.length; index += 4) {
+        if (data[index] + data[index + 1] + data[index + 2] > best[0] + best[1] + best[2]) {
+          best = [data[index], data[index + 1], data[index + 2]];
+        }
+      }
+      return best;
+    },
+    `data:image/png;base64,${shot.toString('base64')}`,
+  );
+  expect(contrast(colour, lightest)).toBeGreaterThan(2);
+});

@@ -99,6 +99,7 @@ export const FooterView = ({ content }: { content: ContentData }) => {
           source={shape.source}
           width={shape.width}
           height={shape.height}
+          resizeMode="contain"
           style={[styles.shape, { width: shape.width, height: shape.height }]}
           testID="footer-shape-id"
         />

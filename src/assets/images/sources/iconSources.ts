@@ -139,20 +139,18 @@ export const iconSources = {
   Search: glyphDocument('search'),
   SignOut: glyphDocument('logOut'),
   Skipass: glyphDocument('mountainSnow'),
+  // The two marks are drawn in strokes at the footer's slots, 14 x 24 and 42 x 24, in the caller's colour.
   SocialOk: svgDocument(
+    14,
     24,
-    24,
-    // The letters are cut out of the tile, so the mark reads in any colour, white included.
-    '<mask id="social-ok-letters"><rect width="24" height="24" fill="#ffffff"/>' +
-      '<g stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"><circle cx="8" cy="12" r="3.3"/><path d="M14.5 8.2v7.6M19 8.2l-4.3 3.8 4.3 3.8"/></g></mask>' +
-      '<rect x="1" y="1" width="22" height="22" rx="6" fill="currentColor" mask="url(#social-ok-letters)"/>',
+    '<g stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">' +
+      '<circle cx="7" cy="6" r="4"/><path d="M2.2 13.2Q7 16.4 11.8 13.2"/><path d="M7 15.8 3 21.6M7 15.8l4 5.8"/></g>',
   ),
   SocialVk: svgDocument(
+    42,
     24,
-    24,
-    '<mask id="social-vk-letters"><rect width="24" height="24" fill="#ffffff"/>' +
-      '<g stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"><path d="m5 8.2 3 7.6 3-7.6M14.5 8.2v7.6M19 8.2l-4.3 3.8 4.3 3.8"/></g></mask>' +
-      '<rect x="1" y="1" width="22" height="22" rx="6" fill="currentColor" mask="url(#social-vk-letters)"/>',
+    '<g stroke="currentColor" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">' +
+      '<path d="m5 6 6 12 6-12"/><path d="M24 6v12M35 6l-10 6.5L35 18"/></g>',
   ),
   TabBarCard: glyphDocument('creditCard'),
   TabBarCircle: svgDocument(56, 56, '<circle cx="28" cy="28" r="27.5" fill="currentColor"/>'),
