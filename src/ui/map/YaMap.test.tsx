@@ -83,12 +83,14 @@ describe('drawn markers', () => {
 });
 
 describe('YaMap', () => {
-  test('creates the platform map one turn later and fits it to the markers, again when the list changes', () => {
+  test('creates the platform map one turn later and fits it to the markers, again when their positions change', () => {
     const view = renderWithStore(<YaMap markers={markers} />);
     expect(screen.queryByTestId('platform-map')).toBeNull();
     act(() => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('platform-map')).toBeTruthy();
     expect(mockFits).toEqual([['0', '1', '3']]);
+    view.rerender(<YaMap markers={markers.map((marker) => ({ ...marker }))} />);
+    expect(mockFits).toHaveLength(1);
     view.rerender(<YaMap markers={markers.slice(0, 2)} />);
     expect(mockFits).toEqual([
       ['0', '1', '3'],

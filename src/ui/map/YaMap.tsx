@@ -70,12 +70,13 @@ export const YaMap = <T,>({
   }, []);
 
   const drawn = useMemo(() => drawnMarkers(markers, selectedIndex), [markers, selectedIndex]);
-  const hasMarkers = drawn.length > 0;
+  // The positions, not the list's identity: a caller that builds an equal list on every render must not
+  // make the map jump back to the fitted view, nor must a change of the selection.
+  const positions = drawn.map(({ latitude, longitude }) => `${latitude},${longitude}`).join(';');
 
-  // Fitted when the view appears and whenever the caller's list changes; not when the selection does.
   useEffect(() => {
-    if (created && hasMarkers) mapRef.current?.fitToMarkers();
-  }, [created, markers, hasMarkers]);
+    if (created && positions !== '') mapRef.current?.fitToMarkers();
+  }, [created, positions]);
 
   const viewMarkers = drawn.map<MapViewMarker>((entry) => {
     const Picture = entry.selected && isDetailsVisible ? MarkerLabeled : PinLabeled;
