@@ -7,8 +7,10 @@ import { appName } from '@/core/app/appName';
 import { startCrashReporter } from '@/core/crash/crashReporter';
 import { fcmService } from '@/core/push/fcmService';
 import { BoundaryWrapper } from '@/shell/BoundaryWrapper';
+import { storageSnapshot } from '@/store/crash/storageSnapshot';
+import { store } from '@/store/store';
 
-startCrashReporter();
+startCrashReporter(() => storageSnapshot(store.getState()));
 void fcmService.isConnected();
 
 AppRegistry.registerComponent(appName.name, () => BoundaryWrapper);

@@ -4,7 +4,6 @@ import { restartApp } from '@/core/app/restartApp';
 import { reportError } from '@/core/crash/crashReporter';
 import { BoundaryWrapper } from '@/shell/BoundaryWrapper';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
-import { store } from '@/store/store';
 
 jest.mock('@/core/app/restartApp', () => ({ restartApp: jest.fn() }));
 jest.mock('@/core/crash/crashReporter', () => ({ reportError: jest.fn() }));
@@ -27,13 +26,13 @@ describe('BoundaryWrapper', () => {
   it('replaces a failing tree with the fallback and restarts on press', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
-      <ErrorBoundary getState={store.getState}>
+      <ErrorBoundary>
         <Thrower />
       </ErrorBoundary>,
     );
     expect(screen.getByText('Произошла ошибка, приносим свои извинения.')).toBeTruthy();
     fireEvent.press(screen.getByText('Перезагрузить'));
     expect(restartApp).toHaveBeenCalledTimes(1);
-    expect(reportError).toHaveBeenCalledWith(expect.any(Error), expect.any(Object));
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error));
   });
 });

@@ -12,7 +12,7 @@ export const BoundaryWrapper = ({ isHeadless }: Props) => {
   if (isHeadless) return null;
   return (
     <Provider store={store}>
-      <ErrorBoundary getState={store.getState}>
+      <ErrorBoundary>
         <App />
       </ErrorBoundary>
     </Provider>

@@ -1,12 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { reportError } from '@/core/crash/crashReporter';
-import { storageSnapshot } from '@/store/crash/storageSnapshot';
 import { ErrorFallback } from '@/shell/ErrorFallback';
-import type { RootState } from '@/store/store';
 
 interface Props {
-  getState: () => RootState;
   children: ReactNode;
 }
 
@@ -23,7 +20,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
-    reportError(error, storageSnapshot(this.props.getState()));
+    reportError(error);
   }
 
   render(): ReactNode {
