@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  testEnvironment: '<rootDir>/src/testing/testEnvironment.ts',
   // A cold transform cache makes a suite's first render take seconds on a busy machine; timed behaviour
   // is tested with fake timers, so a generous limit only keeps slow machines from failing sound tests.
   testTimeout: 60000,
