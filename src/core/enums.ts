@@ -135,3 +135,20 @@ export enum Forms {
   searchBarForm = 'searchBarForm',
   passwordCreationForm = 'passwordCreationForm',
 }
+
+/** Where a confirmation code is sent; a request without a channel sends it by SMS. */
+export enum SendCodeChannel {
+  Email = 'Email',
+}
+
+/**
+ * Display names of the social-support forms by their code; a code without an entry is shown as it
+ * stands. The codes are the back-end's; the table has no prototype, so "toString" names no form.
+ */
+export const SSMFormNames: Readonly<Partial<Record<string, string>>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, {
+    '01': 'Денежная форма',
+    '02': 'Натуральная форма',
+    '03': 'Услуга',
+  }),
+);

@@ -42,6 +42,14 @@ describe('Settings', () => {
     expect(Settings.getSettings()).toBe(record);
     expect(Settings.getIsTest()).toBe(isTest);
   });
+
+  it('keeps the choice for the run when the device cannot store it', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+
+    await expect(Settings.setSettings(ApiEnvironments.test)).resolves.toBeUndefined();
+
+    expect(Settings.getSettings()).toBe(testEnvironment);
+  });
 });
 
 describe('restoreSettings', () => {

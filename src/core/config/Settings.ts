@@ -23,11 +23,14 @@ export class Settings {
 
   static settings: EnvironmentSettings = prodEnvironment;
 
-  // The choice applies at once; the returned promise settles when it is stored on the device.
+  // The choice applies at once; the returned promise settles when it is stored on the device, and
+  // never rejects: a device that cannot store it keeps the choice for this run only.
   static setSettings(environment: ApiEnvironments | string): Promise<void> {
     Settings.environment = environment;
     Settings.settings = environmentRecord(environment);
-    return storage.setItem(StorageKeys.api, environment === ApiEnvironments.prod ? '' : environment);
+    return storage
+      .setItem(StorageKeys.api, environment === ApiEnvironments.prod ? '' : environment)
+      .catch(() => undefined);
   }
 
   static getSettings(): EnvironmentSettings {

@@ -19,13 +19,22 @@ describe('formatCurrency', () => {
     expect(formatCurrency(value, options)).toBe(expected);
   });
 
-  test.each([null, undefined, '', '   ', '1,5', 'abc', '0x10', Number.NaN, Number.POSITIVE_INFINITY])(
-    '%p gives the fallback',
-    (value) => {
-      expect(formatCurrency(value)).toBe('—');
-      expect(formatCurrency(value, { fallback: '' })).toBe('');
-    },
-  );
+  test.each([
+    null,
+    undefined,
+    '',
+    '   ',
+    '1,5',
+    'abc',
+    '0x10',
+    '1e400',
+    '-1e400',
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+  ])('%p gives the fallback', (value) => {
+    expect(formatCurrency(value)).toBe('—');
+    expect(formatCurrency(value, { fallback: '' })).toBe('');
+  });
 });
 
 describe('numberFormatToRub', () => {

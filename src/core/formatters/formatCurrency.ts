@@ -14,7 +14,9 @@ const readAmount = (value: number | string | null | undefined): number | undefin
   }
   if (typeof value === 'string') {
     const text = value.trim();
-    return DECIMAL_TEXT.test(text) ? Number(text) : undefined;
+    // A text such as "1e400" is well formed but beyond the number range.
+    const amount = DECIMAL_TEXT.test(text) ? Number(text) : Number.NaN;
+    return Number.isFinite(amount) ? amount : undefined;
   }
   return undefined;
 };

@@ -6,8 +6,11 @@ test.each([
   ['a missing step', 'x.c', undefined],
   ['a step into a non-record', 'a.c', undefined],
   ['a null step', 'n.c', undefined],
+  ['a list item in brackets', 'list[1].name', 'b'],
+  ['a list item by dots', 'list.1.name', 'b'],
+  ['a missing list item', 'list[5].name', undefined],
 ])('getDeepValue of %s', (_name, path, expected) => {
-  expect(getDeepValue({ a: 1, b: { c: 2 }, n: null }, path)).toBe(expected);
+  expect(getDeepValue({ a: 1, b: { c: 2 }, n: null, list: [{ name: 'a' }, { name: 'b' }] }, path)).toBe(expected);
 });
 
 test('setDeepValue creates records on the way and replaces what is there', () => {
@@ -16,6 +19,13 @@ test('setDeepValue creates records on the way and replaces what is there', () =>
   setDeepValue(record, 'a.e', 2);
   setDeepValue(record, 'b.keep', false);
   expect(record).toEqual({ a: { e: 2 }, b: { keep: false, c: { d: 1 } } });
+});
+
+test('setDeepValue makes a list where the path steps into an item', () => {
+  const record: Record<string, unknown> = {};
+  setDeepValue(record, 'kids[1].name', 'x');
+  setDeepValue(record, 'kids[0].docs[0]', 'y');
+  expect(record).toEqual({ kids: [{ docs: ['y'] }, { name: 'x' }] });
 });
 
 test('setDeepValue never writes through a prototype', () => {

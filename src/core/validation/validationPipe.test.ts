@@ -1,3 +1,4 @@
+import { getDeepValue } from '@/core/utils/deepValue';
 import { FormValidationError } from '@/core/validation/FormValidationError';
 import { uniqueStrings } from '@/core/validation/uniqueStrings';
 import type { ValidationRule } from '@/core/validation/ValidationRule';
@@ -112,6 +113,14 @@ describe('validationPipe', () => {
     ['equals', { names: 'a,kids[].name', type: 'equals', error: 'x' } as ValidationRule],
   ])('a "%s" rule naming a "[]" path never fires', (_name, rule) => {
     expect(validationPipe({ a: 'x', kids: [] }, [rule])).toBeNull();
+  });
+
+  it('checks list items named as the form layer names them', () => {
+    const values = { kids: [{ name: 'Аня' }, { name: ' ' }] };
+    const errors = validationPipe(values, [required('kids[0].name'), required('kids[1].name')]);
+    expect(Array.isArray(errors?.kids)).toBe(true);
+    expect(getDeepValue(errors, 'kids[0]')).toBeUndefined();
+    expect(getDeepValue(errors, 'kids[1].name')).toStrictEqual(first('Обязательное поле'));
   });
 
   test('a dotted path gives a nested record', () => {

@@ -1,0 +1,9 @@
+import { isWebAddress } from '@/core/config/pictureAddresses';
+import { Settings } from '@/core/config/Settings';
+
+/** A partner's logo: a path is completed with the web site's origin, which phones have no page for. */
+export const partnerLogoAddress = (logo: string | null | undefined): string | null => {
+  if (!logo) return null;
+  if (isWebAddress(logo)) return logo;
+  return `${Settings.getSettings().webProxyUrl}${logo.startsWith('/') ? '' : '/'}${logo}`;
+};
