@@ -39,7 +39,7 @@ export class PlainTextBoundary extends Component<PlainTextBoundaryProps, PlainTe
 
   componentDidCatch(error: Error): void {
     this.setState({ failedText: this.props.text });
-    reportError(error, {});
+    reportError(error);
   }
 
   render(): ReactNode {
