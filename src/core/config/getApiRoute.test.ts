@@ -7,12 +7,89 @@ import { Settings } from '@/core/config/Settings';
 
 const base = prodEnvironment.baseUrl;
 
+// The endpoint table as the back-end defines it: key to path, relative to the environment's API address.
+const endpointPaths: Record<string, string> = {
+  auth: 'Authorize',
+  blockCard: 'BlockCard',
+  changeContacts: 'ChangeContacts',
+  changePassword: 'ChangePassword',
+  checkCode: 'CheckCode',
+  completePoll: 'Polls',
+  content: 'Content',
+  createRequest: 'Requests',
+  getAcceptorsList: 'ListAcceptors',
+  getListLoyaltyPrograms: 'ListLoyaltyPrograms',
+  getListAcceptorCategories: 'ListAcceptorCategories',
+  getAcceptorBranches: 'AcceptorBranches',
+  getActiveCertificates: 'ActiveCertificates',
+  getECardInfo: 'eCardInfo',
+  getApplications: 'Applications',
+  getCertificatesHistory: 'CertificatesHistory',
+  getCertificateInfo: 'Certificate/{id}/Info',
+  getExpenseLiabilities: '/VR/API/1_0/ListExpenseLiabilities',
+  getFAQ: 'FAQ',
+  getFeedbackThemes: 'ListFeedbackThemes',
+  getFile: 'Files/{id}',
+  getAppealFile: 'RequestAttachmentFile/{id}',
+  getResponseFile: 'RequestAnswerAttachmentFile/{id}',
+  getLocalitiesList: 'ListLocalities',
+  getNews: 'News',
+  getNewsById: 'News/{id}',
+  getNotifications: 'Notifications',
+  getNotification: 'Notifications/{notificationId}',
+  getPhoto: 'HolderPhoto',
+  getPoll: 'Polls/{pollId}',
+  getPolls: 'Polls',
+  getPrivileges: 'AssignedSocHelp',
+  getProfile: 'HolderProfile',
+  getRequestById: 'Requests/{requestId}',
+  getRequests: 'Requests',
+  getSellers: 'SellersDepartmentsList',
+  getDepartmentById: 'SellerDepartment/{id}',
+  getSettings: 'ProfileSettings',
+  login: 'Login/{login}',
+  esiaGetLink: 'OAuthLink/Esia',
+  esiaIssuePoints: 'IssuePoints',
+  esiaLogin: 'Authorize/Esia',
+  esiaLogout: 'LogoutLink/Esia',
+  esiaRegistration: 'RegisterClient',
+  esiaRegisterCardApplication: 'RegisterCardApplication',
+  esiaActivateCard: 'ActivateCard',
+  getCardTrackingInfo: 'CardTrackingInfo',
+  newPass: 'SetPassword',
+  readNotification: 'NotificationsStatusChange',
+  sendCode: 'SendCode',
+  sendCodeFromCabinet: 'SendCodeFromCabinet',
+  sendCodeWithCheckPhone: 'SendCodeWithCheckPhone',
+  setSettings: 'ProfileSettings',
+  signOut: 'SignOut',
+  updateFirebaseId: 'UpdateFirebaseId',
+  changeRequestReadingStatus: 'ChangeRequestReadingStatus',
+  getAgreementContent: 'Agreements/{name}',
+  checkContactsUniqueness: 'checkContactsUniqueness',
+  signOutAidora: 'SignOut/Aidora',
+  aidoraLink: 'OAuthLink/Aidora',
+  aidoraLogin: 'Authorize/Aidora',
+  volunteerEvents: 'VolunteerEvents',
+  molodayaArcticaTransactions: 'GetTransactions',
+  postTransferVolunteerScore: 'TransferVolunteerScore',
+  setProductsByFilters: 'FilterMarketCatalog',
+  getProductFiltersList: 'MarketFilterOptions',
+  getMarketTransactionsHistory: 'MarketTransactionsHistory',
+  getProductDetails: 'ProductDetails/{productId}',
+  getLevelsInfo: 'VolunteerLevelOptions',
+  postUnsubscribeSmsEmail: 'Unsubscribe',
+  registerSkipassClient: 'Bars/RegisterClient',
+  unregisterSkipassClient: 'Bars/RemoveCard',
+  getSkipassClientInfo: 'Bars/ClientInfo',
+};
+
 afterEach(async () => {
   await Settings.setSettings(ApiEnvironments.prod);
 });
 
-it('holds all 73 endpoints', () => {
-  expect(Object.keys(apiUrls)).toHaveLength(73);
+it('holds exactly the endpoint table', () => {
+  expect(apiUrls).toEqual(endpointPaths);
 });
 
 describe('getApiRoute', () => {

@@ -1,6 +1,95 @@
 import { Routes } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
 
+// The vocabulary's own tables: every screen name and every address pattern, as they must stand.
+const screenKeys = [
+  'Main',
+  'MainTabs',
+  'DrawerMenu',
+  'BottomTabsMenu',
+  'LoginScreens',
+  'Login',
+  'LoginConfirmation',
+  'EsiaRegistrationCard',
+  'EsiaRegistrationCardUserSelecting',
+  'EsiaRegistrationCardFormScreen',
+  'EsiaRegistrationCardMap',
+  'EsiaActivateCard',
+  'EsiaActivateCardAfterLogged',
+  'EsiaLoginAfterLogged',
+  'ProfileConfirmation',
+  'PinCodeAuthentication',
+  'ChangeCityMobile',
+  'Profile',
+  'CardServicesMenu',
+  'CardServices',
+  'TransportService',
+  'BankingService',
+  'PrivilegesService',
+  'PrivilegesServiceDetails',
+  'LoyaltyProgram',
+  'LoyaltyProgramAcceptor',
+  'AcceptorsFilter',
+  'SupportServiceTab',
+  'SupportService',
+  'SupportServiceTopics',
+  'SupportServiceTopic',
+  'SupportServiceCreateTopic',
+  'PollsMenu',
+  'Polls',
+  'PollsTypeSurvey',
+  'PollsTypeVote',
+  'PollsTypeSurveyForm',
+  'PollsTypeSurveyResult',
+  'PollsTypeVoteForm',
+  'PollsTypeVoteResult',
+  'VisuallyImpairedSettings',
+  'AboutApplication',
+  'QrCodeCard',
+  'SmsEmailSubscriptionControlScreen',
+  'SocialSupportMeasuresMenu',
+  'SocialSupportMeasures',
+  'StateAssignments',
+  'StatePrograms',
+  'ExpenseLiabilities',
+  'ProfileMenu',
+  'ProfileBaseInfo',
+  'ProfileNotificationSettings',
+  'ProfileUserDocuments',
+  'ProfileUserContacts',
+  'ProfileUserPhoneConfirmation',
+  'ProfileUserEmailConfirmation',
+  'ProfileSafety',
+  'ProfileChangePassword',
+  'ProfileCreatePassword',
+  'ProfileApplications',
+  'ProfileApplicationsFilter',
+  'ProfileApplicationsItem',
+  'ProfileLinkedAccounts',
+  'ProfileLinkedAccountsItem',
+  'ProfileLinkedAccountsLinkAccount',
+  'NotificationsMenu',
+  'Notifications',
+  'NotificationsItem',
+  'MainNotificationsItem',
+  'DesktopProfileMe',
+  'DesktopProfileSettings',
+  'DesktopProfileLinkedAccounts',
+  'WebView',
+  'News',
+  'NewsArticle',
+  'VolunteersService',
+  'VolunteersServiceEvents',
+  'VolunteersServiceExchangeHistory',
+  'RewardShop',
+  'ProductItem',
+  'RewardShopFilters',
+  'Cashback',
+  'ECertificates',
+  'CertificateItem',
+  'Skipass',
+];
+
 const irregularValues: Record<string, string> = {
   SmsEmailSubscriptionControlScreen: 'SmsEmailSubscriptionControlScreen',
   ProfileUserDocuments: 'profileDocuments',
@@ -11,30 +100,97 @@ const irregularValues: Record<string, string> = {
   Cashback: 'cashBack',
 };
 
+const routePatterns: Record<string, string> = {
+  main: '/home/:tab?/:id?',
+  mainMobile: '/home',
+  login: '/login',
+  confirmation: '/confirmation',
+  loginConfirmation: '/login-confirmation',
+  profileConfirmation: '/profile-confirmation',
+  profile: '/profile',
+  changeCityMobile: '/change-city',
+  cardService: '/card-services',
+  transportService: '/card-services/transport',
+  bankingService: '/card-services/banking',
+  privilegesService: '/card-services/privileges',
+  // Named after the parameter the privilege pages read.
+  privilegesServiceDetails: '/card-services/privileges/:ssmCode',
+  supportService: '/support-service',
+  loyaltyProgram: '/card-services/loyalty-program',
+  loyaltyProgramAcceptor: '/card-services/loyalty-program/acceptor/:id',
+  acceptorsFilter: '/acceptors-filter',
+  polls: '/polls',
+  pollsTypeSurvey: '/polls/type-survey',
+  pollsTypeVote: '/polls/type-vote',
+  pollsTypeSurveyForm: '/polls/type-survey/:pollId',
+  pollsTypeVoteForm: '/polls/type-vote/:pollId',
+  visuallyImpairedSettings: '/visually-impaired-settings',
+  aboutApplication: '/about-application',
+  qrCodeCard: '/qr-code-card',
+  socialSupportMeasures: '/social-support-measures',
+  stateAssignments: '/social-support-measures/state-assignments',
+  statePrograms: '/social-support-measures/state-programs',
+  expenseLiabilities: '/social-support-measures/expense-liabilities',
+  profileMenu: '/profile/menu',
+  profileBaseInfo: '/profile/baseInfo',
+  profileNotificationSettings: '/profile/notification-settings',
+  profileUserDocuments: '/profile/documents',
+  profileUserContacts: '/profile/contacts',
+  profileUserPhoneConfirmation: '/profile/phone-confirmation',
+  profileUserEmailConfirmation: '/profile/email-confirmation',
+  profileChangePassword: '/profile/settings/change-password',
+  profileCreatePassword: '/profile/settings/create-password/:code?',
+  mobileNotifications: '/notifications',
+  desktopNotifications: '/notifications/:id?',
+  notificationsItem: '/notifications/:id',
+  mainNotificationsItem: '/home/notifications/:id',
+  smsEmailSubscriptionControlPath: '/unsubscribe',
+  supportServiceTopicsDesktop: '/support-service/topics/:id?',
+  supportServiceTopics: '/support-service/topics',
+  supportServiceCreateTopic: '/support-service/topics/new',
+  supportServiceTopic: '/support-service/topics/:id',
+  profileApplications: '/profile/applications/:application-id?',
+  profileApplicationsFilter: '/profile/applications-filter',
+  profileApplicationsItem: '/profile/applications/:application-id',
+  profileMe: '/profile/me',
+  profileSettings: '/profile/settings/:modal?',
+  profileSafety: '/profile/safety',
+  profileLinkedAccounts: '/profile/linkedaccounts',
+  profileLinkedAccountsDesktop: '/profile/desk/linkedaccounts',
+  profileLinkedAccountsItem: '/profile/linkedaccounts/:linkedaccount-id',
+  profileLinkedAccountsLinkAccount: '/profile/linkedaccounts/link',
+  webView: '/webview',
+  drawer: '/drawer',
+  news: '/news',
+  newsArticle: '/news/:id',
+  mainNewsArticle: '/main/news/:id',
+  esiaActivateCard: '/esiaActivateCard',
+  esiaActivateCardAfterLogged: 'esiaActivateCardAfterLogged/',
+  esiaLoginAfterLogged: 'esiaLoginAfterLogged/',
+  volunteersService: '/card-services/volunteers',
+  volunteersServiceEvents: '/card-services/volunteers/events',
+  volunteersServiceExchangeHistory: '/card-services/volunteers/history',
+  rewardShop: '/card-services/rewardShop/:tabId?',
+  rewardShopFilters: '/card-services/rewardShop/filters/',
+  productItem: '/card-services/rewardShop/product/:id',
+  cashBack: '/card-services/cashback/',
+  eCertificates: '/card-services/certificates/',
+  certificateItem: '/card-services/certificates/:id',
+  skipass: '/card-services/skipass/',
+};
+
 describe('Screens', () => {
-  it('holds 85 distinct names', () => {
-    expect(Object.keys(Screens)).toHaveLength(85);
-    expect(new Set(Object.values(Screens)).size).toBe(85);
-  });
-
-  it('names each screen after its key with a lower-case first letter, but for seven', () => {
+  it("holds exactly the table's names, each the key with a lower-case first letter but for seven", () => {
     const expected = Object.fromEntries(
-      Object.keys(Screens).map((key) => [key, irregularValues[key] ?? key[0].toLowerCase() + key.slice(1)]),
+      screenKeys.map((key) => [key, irregularValues[key] ?? key[0].toLowerCase() + key.slice(1)]),
     );
-
     expect(Screens).toEqual(expected);
+    expect(new Set(Object.values(Screens)).size).toBe(screenKeys.length);
   });
 });
 
 describe('Routes', () => {
-  it('holds 75 patterns', () => {
-    expect(Object.keys(Routes)).toHaveLength(75);
-  });
-
-  it('has twenty patterns with placeholders, seven of them optional', () => {
-    const patterns = Object.values(Routes);
-
-    expect(patterns.filter((pattern) => pattern.includes('/:'))).toHaveLength(20);
-    expect(patterns.filter((pattern) => /:[^/]+\?/.test(pattern))).toHaveLength(7);
+  it('holds exactly the table\'s patterns, those without a leading "/" included', () => {
+    expect(Routes).toEqual(routePatterns);
   });
 });
