@@ -112,6 +112,20 @@ describe('feature data slices', () => {
   });
 
   it.each([
+    ['products.list', setProducts],
+    ['products.listProductCategories', setListProductCategories],
+    ['products.listProductAcceptors', setListProductAcceptors],
+    ['eCertificates.active', setActiveCertificates],
+    ['eCertificates.history', setCertificatesHistory],
+    ['eCertificates.sellers', setSellers],
+  ] as const)('a list setter stores null as given into %s', (path, setter) => {
+    const store = createAppStore();
+    store.dispatch(setter([item]));
+    store.dispatch(setter(null));
+    expect(store.getState()).toHaveProperty(path, null);
+  });
+
+  it.each([
     ['aidora', aidoraActions.reset],
     ['molodayaArctica', molodayaArcticaActions.reset],
   ] as const)('%s has a reset of its own', (key, reset) => {

@@ -9,10 +9,10 @@ export type Seller = Record<string, unknown>;
 export type SellerDepartment = Record<string, unknown>;
 
 export interface ECertificatesState {
-  active: CertificateListItem[];
-  history: CertificateListItem[];
+  active: CertificateListItem[] | null;
+  history: CertificateListItem[] | null;
   certificateInfo: CertificateInfo | null;
-  sellers: Seller[];
+  sellers: Seller[] | null;
   department: SellerDepartment | null;
 }
 
@@ -28,16 +28,16 @@ export const eCertificatesSlice = createSlice({
   name: '@@volmi/certificates',
   initialState,
   reducers: {
-    setActiveCertificates(state, action: PayloadAction<CertificateListItem[]>) {
+    setActiveCertificates(state, action: PayloadAction<CertificateListItem[] | null>) {
       state.active = action.payload;
     },
-    setCertificatesHistory(state, action: PayloadAction<CertificateListItem[]>) {
+    setCertificatesHistory(state, action: PayloadAction<CertificateListItem[] | null>) {
       state.history = action.payload;
     },
     setCertificateInfo(state, action: PayloadAction<CertificateInfo | null>) {
       state.certificateInfo = action.payload;
     },
-    setSellers(state, action: PayloadAction<Seller[]>) {
+    setSellers(state, action: PayloadAction<Seller[] | null>) {
       state.sellers = action.payload;
     },
     setDepartment(state, action: PayloadAction<SellerDepartment | null>) {

@@ -8,9 +8,9 @@ export type ProductFilterOption = Record<string, unknown>;
 export type DetailedProduct = Record<string, unknown>;
 
 export interface ProductsState {
-  list: Product[];
-  listProductCategories: ProductFilterOption[];
-  listProductAcceptors: ProductFilterOption[];
+  list: Product[] | null;
+  listProductCategories: ProductFilterOption[] | null;
+  listProductAcceptors: ProductFilterOption[] | null;
   detailedProduct?: DetailedProduct | null;
 }
 
@@ -20,13 +20,13 @@ export const productsSlice = createSlice({
   name: '@@volmi/products',
   initialState,
   reducers: {
-    setProducts(state, action: PayloadAction<Product[]>) {
+    setProducts(state, action: PayloadAction<Product[] | null>) {
       state.list = action.payload;
     },
-    setListProductCategories(state, action: PayloadAction<ProductFilterOption[]>) {
+    setListProductCategories(state, action: PayloadAction<ProductFilterOption[] | null>) {
       state.listProductCategories = action.payload;
     },
-    setListProductAcceptors(state, action: PayloadAction<ProductFilterOption[]>) {
+    setListProductAcceptors(state, action: PayloadAction<ProductFilterOption[] | null>) {
       state.listProductAcceptors = action.payload;
     },
     setDetailedProduct(state, action: PayloadAction<DetailedProduct | null>) {
