@@ -10,7 +10,11 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // Packages that ship untranspiled code are let through; react-native-svg's CommonJS build is
+  // already plain JavaScript, and transforming its hundred files again is a cold start's largest cost
+  // after React Native itself.
   transformIgnorePatterns: [
+    'node_modules/react-native-svg/lib/commonjs/',
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|date-fns|@ronradtke/.*|react-native-render-html|@native-html/.*|react-native-modal|react-native-animatable|lucide-static))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/scripts/'],

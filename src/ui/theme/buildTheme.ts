@@ -1,4 +1,4 @@
-import { DefaultTheme } from '@react-navigation/native';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
 
 import { ProfileApplicationsStatus, ProfileLinkedAccountStatus, SnackbarNotificationType } from '@/core/enums';
 import { hexToRgbA } from '@/core/utils/colorConversions';
@@ -27,7 +27,13 @@ const getPalette = (active: boolean, switchColor: VisImpSwitchColor): ThemePalet
 
 const servicesGradient = ['#D6E4E9', '#C6DDC9'] as const;
 
+const navigationThemeOf = (P: ThemePalette): NavigationTheme => {
+  const { DefaultTheme } = require('@react-navigation/native') as typeof import('@react-navigation/native');
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: P.ultraLightGrey, primary: P.textColor } };
+};
+
 export const buildTheme = (align: AlignFunction, settings: ThemeSettings, deviceSize: DeviceSize) => {
+  let navigationTheme: NavigationTheme | undefined;
   const on = settings.visuallyImpaired === VisImpStatus.Active;
   const family = getFontFamily(on, settings.fontStyle);
   const letterSpacing = getLetterSpacing(on, settings.letterSpacing);
@@ -61,9 +67,11 @@ export const buildTheme = (align: AlignFunction, settings: ThemeSettings, device
   return {
     fonts,
     webDatePickerTheme: buildWebDatePickerTheme(P, family),
-    navigation: {
-      ...DefaultTheme,
-      colors: { ...DefaultTheme.colors, background: P.ultraLightGrey, primary: P.textColor },
+    // Read only where a navigation container is drawn: the kit is loaded then, not with every
+    // styled component, and built once per theme.
+    get navigation(): NavigationTheme {
+      navigationTheme ??= navigationThemeOf(P);
+      return navigationTheme;
     },
     screen: {
       container: {
