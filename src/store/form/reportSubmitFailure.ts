@@ -22,6 +22,6 @@ export const reportSubmitFailure =
       }
       return;
     }
-    reportError(error, {});
+    reportError(error);
     dispatch(addNotification({ text: SUBMIT_FAILED_TEXT, type: SnackbarNotificationType.Error }));
   };
