@@ -1,57 +1,8 @@
-import 'react-datepicker/dist/react-datepicker.css';
-
-import { ru } from 'date-fns/locale/ru';
-import type { CSSProperties } from 'react';
-import ReactDatePicker, { registerLocale } from 'react-datepicker';
-
 import type { DatePickerProps } from '@/ui/fields/DatePickerProps';
-import { webDatePickerCss } from '@/ui/fields/webDatePickerCss';
-import { useTheme } from '@/ui/theme/useTheme';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-registerLocale('ru', ru);
-
-const backdrop: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  zIndex: 1000,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: 'rgba(0, 0, 0, 0.3)',
-};
+// The calendar library and its style sheet load when a calendar first opens, not with every form that has a field.
+const WebCalendar = lazyComponent(() => import('@/ui/fields/WebCalendar'), 'WebCalendar');
 
 /** A calendar over the page; a day picks the date, a click beside the calendar closes it. */
-export const DatePicker = ({ open, date, minDate, maxDate, onConfirm, onCancel }: DatePickerProps) => {
-  const theme = useTheme();
-  if (!open) {
-    return null;
-  }
-  return (
-    <div
-      className="field-date-picker"
-      data-testid="date-picker-id"
-      role="dialog"
-      aria-label="Выберите дату"
-      style={backdrop}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) {
-          onCancel();
-        }
-      }}
-    >
-      <style>{webDatePickerCss(theme.webDatePickerTheme)}</style>
-      <ReactDatePicker
-        inline
-        locale="ru"
-        selected={date}
-        minDate={minDate}
-        maxDate={maxDate}
-        onChange={(picked: Date | null) => {
-          if (picked) {
-            onConfirm(picked);
-          }
-        }}
-      />
-    </div>
-  );
-};
+export const DatePicker = (props: DatePickerProps) => (props.open ? <WebCalendar {...props} /> : null);
