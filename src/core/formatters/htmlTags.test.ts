@@ -1,4 +1,4 @@
-import { htmlNestingDepth } from '@/core/formatters/htmlTags';
+import { measureHtml } from '@/core/formatters/htmlTags';
 import { htmlToPlainText } from '@/core/formatters/stripHTML';
 
 test.each([
@@ -8,8 +8,13 @@ test.each([
   ['runs of paragraphs and items that a parser closes itself', '<ul><li>а<li>б<p>в<p>г</ul>', 1],
   ['a "<" that opens no tag', 'а < б <b>в</b>', 1],
   ['a stray closing tag', '</b></b><i>а</i>', 1],
-])('htmlNestingDepth: %s', (_name, html, depth) => {
-  expect(htmlNestingDepth(html)).toBe(depth);
+])('measureHtml finds the depth of %s', (_name, html, depth) => {
+  expect(measureHtml(html).depth).toBe(depth);
+});
+
+test('measureHtml counts a picture as one character, whatever its address holds', () => {
+  const picture = `<img src="data:image/png;base64,${'A'.repeat(100_000)}">`;
+  expect(measureHtml(`<div>Текст</div>${picture}`)).toEqual({ depth: 1, length: 17 });
 });
 
 test.each([

@@ -54,18 +54,28 @@ const VOID_ELEMENTS = new Set([
 const SELF_ENDING_ELEMENTS = new Set(['p', 'li', 'dt', 'dd', 'option', 'optgroup', 'tr', 'td', 'th', 'rt', 'rp']);
 const TAG_NAME = /^<(\/?)([a-z][a-z0-9-]*)/i;
 
-/** How deep the elements of the markup nest at most; unclosed elements count as open to the end. */
-export const htmlNestingDepth = (html: string): number => {
+export interface HtmlMeasure {
+  /** How deep the elements nest at most; unclosed elements count as open to the end. */
+  depth: number;
+  /** The length of the text and tags, a picture's tag counted as one character whatever its address holds. */
+  length: number;
+}
+
+/** What the cost of drawing markup grows with, found in one pass. */
+export const measureHtml = (html: string): HtmlMeasure => {
   let depth = 0;
   let deepest = 0;
+  let length = 0;
   for (const piece of splitTags(html)) {
     const [, closing, name = ''] = (piece.isTag && TAG_NAME.exec(piece.text)) || [];
     const element = name.toLowerCase();
+    // Pictures arrive inline as data addresses; their size is not drawing work.
+    length += element === 'img' ? 1 : piece.text.length;
     if (!element || VOID_ELEMENTS.has(element) || SELF_ENDING_ELEMENTS.has(element) || piece.text.endsWith('/>')) {
       continue;
     }
     depth = closing ? Math.max(depth - 1, 0) : depth + 1;
     deepest = Math.max(deepest, depth);
   }
-  return deepest;
+  return { depth: deepest, length };
 };

@@ -93,6 +93,13 @@ describe('Html given hostile or faulty markup', () => {
     expect(screen.queryByText('Абзац')).toBeNull();
   });
 
+  it('draws an article rich whose size is mostly an inline picture', () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));
+    const picture = `<img src="data:image/png;base64,${'A'.repeat(60_000)}" alt="" width="40" height="30">`;
+    renderWithStore(<Html content={`<p><b>Жирный</b> текст</p>${picture}`} />);
+    expect(styleOf('Жирный').fontWeight).toBe('bold');
+  });
+
   it('keeps inline colour, weight, style, decoration and alignment, and drops the rest', () => {
     renderWithStore(
       <Html

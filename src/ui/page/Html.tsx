@@ -10,7 +10,7 @@ import RenderHtml, {
 
 import { Settings } from '@/core/config/Settings';
 import { asText } from '@/core/formatters/asText';
-import { htmlNestingDepth } from '@/core/formatters/htmlTags';
+import { measureHtml } from '@/core/formatters/htmlTags';
 import { htmlToPlainText } from '@/core/formatters/stripHTML';
 import { openContentLink } from '@/core/utils/openContentLink';
 import { PlainTextBoundary } from '@/ui/page/PlainTextBoundary';
@@ -79,7 +79,10 @@ const domVisitors: DomVisitorCallbacks = {
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openContentLink(href) } };
 
-const isDrawable = (html: string): boolean => html.length <= MAX_HTML_LENGTH && htmlNestingDepth(html) <= MAX_HTML_DEPTH;
+const isDrawable = (html: string): boolean => {
+  const { depth, length } = measureHtml(html);
+  return length <= MAX_HTML_LENGTH && depth <= MAX_HTML_DEPTH;
+};
 
 /** Rich text sent by the back-end, styled from the theme. */
 export const Html = ({ content, testID, style }: HtmlProps) => {
