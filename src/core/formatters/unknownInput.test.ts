@@ -5,6 +5,7 @@ import { onlyDigitsPipe, passportNumberPipe } from '@/core/formatters/pipes';
 import { stripHTML } from '@/core/formatters/stripHTML';
 import { safeFileName } from '@/core/http/safeFileName';
 import { MixedTextToHtmlOnly } from '@/core/utils/MixedTextToHtmlOnly';
+import { normalizeUrl } from '@/core/utils/normalizeUrl';
 import { capitalizeLastWord } from '@/core/utils/textCase';
 
 // Back-end records are not typed at run time: a number where a text belongs is written out,
@@ -26,6 +27,7 @@ describe('formatters given a value that is not text', () => {
     ['formatByHashes without a mask', () => formatByHashes(undefined, '1234'), ''],
     ['formatSnils of a record', () => formatSnils({}), ''],
     ['formatSlv of a record, hidden', () => formatSlv({}, true), ''],
+    ['normalizeUrl of a record', () => normalizeUrl({ uri: 'a.png' }), ''],
     ['safeFileName of a number', () => safeFileName(2024), '2024'],
     ['safeFileName of a record', () => safeFileName({ name: 'a.pdf' }), 'file'],
   ])('%s', (_name, format, expected) => {

@@ -13,11 +13,20 @@ const onWebSite = (href: string): string => {
   return `${Settings.getSettings().webProxyUrl}/${path}`;
 };
 
+// Markup and markdown write blanks in a number as "%20"; undecoded, "20" would join the digits.
+const decoded = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
 /** Opens a link pressed in back-end HTML or a markdown text. */
 export const openContentLink = (link: unknown): void => {
   const href = typeof link === 'string' ? link.trim() : '';
   if (PHONE.test(href)) {
-    openExternalPhone(href.slice(4));
+    openExternalPhone(decoded(href.slice(4)));
   } else if (SYSTEM_SCHEME.test(href)) {
     openSystemLink(href);
   } else if (RELATIVE.test(href)) {

@@ -65,6 +65,7 @@ describe('openContentLink', () => {
     ['//cdn.volmi.example/a.pdf', 'https://cdn.volmi.example/a.pdf'],
     ['  MAILTO:info@volmi.example ', 'MAILTO:info@volmi.example'],
     ['tel:8 (800) 100-00-00', 'tel:88001000000'],
+    ['tel:8%20800%20100-00-00', 'tel:88001000000'],
   ])('opens %p as %p', (href, expected) => {
     openContentLink(href);
     expect(openURL).toHaveBeenCalledWith(expected);
