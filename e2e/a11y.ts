@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 // The accessibility check every browser test runs on the pages it opens: axe-core with the WCAG 2.2
 // A and AA rules. Serious and critical violations fail the test; milder ones are reported.
@@ -55,7 +55,7 @@ const describe = (violation: AxeViolation): string =>
  * Runs axe on the page as it stands and fails on serious or critical violations, except colour pairs
  * of ALLOWED_CONTRAST. Everything else found is noted on the test as an annotation.
  */
-export const expectAccessible = async (page: Page, testInfo?: TestInfo): Promise<void> => {
+export const expectAccessible = async (page: Page, testInfo: TestInfo = test.info()): Promise<void> => {
   const { violations } = (await new AxeBuilder({ page }).withTags(TAGS).analyze()) as { violations: AxeViolation[] };
   const failing: AxeViolation[] = [];
   const noted: string[] = [];
@@ -69,6 +69,6 @@ export const expectAccessible = async (page: Page, testInfo?: TestInfo): Promise
     if (severe) failing.push(rest);
     else noted.push(describe(rest));
   }
-  for (const description of noted) testInfo?.annotations.push({ type: 'accessibility', description });
+  for (const description of noted) testInfo.annotations.push({ type: 'accessibility', description });
   expect(failing.map(describe), `accessibility violations on ${page.url()}`).toEqual([]);
 };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, expectAccessible, openApp, test } from './fixtures';
 
 const towns = (page: Page) => page.locator('[data-testid^="city-column-item-"]');
 const search = (page: Page) => page.getByPlaceholder('Поиск по городам');
@@ -12,6 +12,7 @@ test.describe('the town chooser in sample mode', () => {
     await openApp(page, '/dev/locality');
     await page.getByTestId('city-map-test-id').click();
     await expect(page.getByTestId('your-city-title-id')).toHaveText('Ваш город');
+    await expectAccessible(page);
   });
 
   test('lists the 28 sample towns in three columns under their letters', async ({ page, consoleErrors }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, expectAccessible, openApp, test } from './fixtures';
 
 const SETTINGS = ['visuallyImpaired', 'fontSize', 'fontStyle', 'letterSpacing', 'switchColor', 'switchImages'];
 
@@ -41,6 +41,7 @@ test.describe('visually-impaired settings on the desktop', () => {
     await expect(bar(page)).toHaveCount(0);
     await page.getByTestId('vis-imp-sheet-switch').click();
     await expect(bar(page)).toBeVisible();
+    await expectAccessible(page);
     for (const label of ['Размер шрифта', 'Цвет сайта', 'Изображения', 'Интервал', 'Шрифт']) {
       await expect(bar(page).getByText(label, { exact: true })).toBeVisible();
     }

@@ -55,7 +55,7 @@ describe('the visually-impaired settings form', () => {
     ['Увеличенный', 'letterSpacing', VisImpLetterSpacing.Increased, 'medium'],
     ['С засечками', 'fontStyle', VisImpFontType.Serif, 'serif'],
     ['Белым по чёрному', 'switchColor', VisImpSwitchColor.Invert, 'invert'],
-    ['Изображения выключены', 'switchImages', VisImpSwitchImage.False, '0'],
+    ['Выкл: изображения выключены', 'switchImages', VisImpSwitchImage.False, '0'],
   ] as const)(
     'a press on "%s" sets %s in the form, the theme and the device storage',
     async (name, field, value, text) => {
@@ -115,7 +115,7 @@ describe('the visually-impaired settings form', () => {
       store.dispatch(changeThemeProperty('switchImages', VisImpSwitchImage.False));
     });
     expect(formValues()?.switchImages).toBe(VisImpSwitchImage.False);
-    expect(selected('Изображения выключены')).toBe(true);
+    expect(selected('Выкл: изображения выключены')).toBe(true);
   });
 
   it('keeps its own text sizes on the font-size buttons, in the family the theme chooses', () => {
@@ -144,7 +144,7 @@ describe('the pictures switch', () => {
     [undefined, [false, false]],
   ])('with the value %p marks [on, off] as %p', (value, marks) => {
     renderWithStore(<VisuallyImpairedSwitch value={value} onChange={jest.fn()} />);
-    expect([selected('Изображения включены'), selected('Изображения выключены')]).toEqual(marks);
+    expect([selected('Вкл: изображения включены'), selected('Выкл: изображения выключены')]).toEqual(marks);
   });
 });
 

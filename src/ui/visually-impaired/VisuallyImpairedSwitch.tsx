@@ -22,7 +22,7 @@ export const VisuallyImpairedSwitch = ({ value, onChange }: VisuallyImpairedSwit
     <View style={styles.row}>
       <VisuallyImpairedButton
         label="Вкл"
-        accessibilityLabel="Изображения включены"
+        accessibilityLabel="Вкл: изображения включены"
         active={on}
         onPress={() => onChange(VisImpSwitchImage.True)}
         style={[styles.button, styles.left, on && styles.activeLeft]}
@@ -30,7 +30,7 @@ export const VisuallyImpairedSwitch = ({ value, onChange }: VisuallyImpairedSwit
       />
       <VisuallyImpairedButton
         label="Выкл"
-        accessibilityLabel="Изображения выключены"
+        accessibilityLabel="Выкл: изображения выключены"
         active={off}
         onPress={() => onChange(VisImpSwitchImage.False)}
         style={[styles.button, styles.right, off && styles.activeRight]}
