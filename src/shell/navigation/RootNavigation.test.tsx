@@ -42,7 +42,7 @@ describe('RootNavigation', () => {
 
   it('asks for the PIN code before the signed-in tree', async () => {
     renderWithStore(<RootNavigation />, { store: session('token', false, false) });
-    expect(await screen.findByText('Введите ПИН-код')).toBeTruthy();
+    expect(await screen.findByText('Придумайте ПИН-код')).toBeTruthy();
   });
 
   it('mounts the drawer tree on a phone and the desktop stack on a wide window', async () => {

@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { persistSession } from '@/store/profile/sessionPersistence';
+import { reset, setPinCode, setToken } from '@/store/profile/profileSlice';
+import { createAppStore } from '@/store/store';
+
+const mockKept = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockKept.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockKept.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockKept.delete(key)),
+}));
+
+// Lets the queued writes reach the store.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('persistSession', () => {
+  beforeEach(() => mockKept.clear());
+
+  it('keeps the token and the PIN hash in the secure store across a restart, and drops them on reset', async () => {
+    const first = createAppStore();
+    const stop = await persistSession(first);
+    first.dispatch(setToken('token-1'));
+    first.dispatch(setPinCode('$2b$10$hash'));
+    await settle();
+    expect(Object.fromEntries(mockKept)).toEqual({ token: 'token-1', pinCode: '$2b$10$hash' });
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    stop();
+
+    const restarted = createAppStore();
+    await persistSession(restarted);
+    const { token, pinCode, isAuthenticated } = restarted.getState().profile;
+    expect({ token, pinCode, isAuthenticated }).toEqual({
+      token: 'token-1',
+      pinCode: '$2b$10$hash',
+      isAuthenticated: false,
+    });
+
+    restarted.dispatch(reset());
+    await settle();
+    expect(mockKept.size).toBe(0);
+  });
+
+  it('drops a PIN hash kept without a session token', async () => {
+    mockKept.set('pinCode', '$2b$10$stale');
+    const store = createAppStore();
+    await persistSession(store);
+    await settle();
+    expect(store.getState().profile.pinCode).toBeNull();
+    expect(mockKept.size).toBe(0);
+  });
+});
