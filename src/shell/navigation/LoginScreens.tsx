@@ -6,9 +6,12 @@ import { isWebSite } from '@/core/platform/isWebSite';
 import { GoToApp } from '@/shell/navigation/GoToApp';
 import { titledScreen } from '@/shell/navigation/titledScreen';
 import { useAppSelector } from '@/store/hooks';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 
 const Stack = createStackNavigator<LoginParamList>();
+
+const WebScreen = lazyScreen(() => import('@/shell/webview/WebScreen'), 'WebScreen');
 
 const screenOptions = { header: GoToApp } as const;
 
@@ -46,7 +49,7 @@ export const LoginScreens = () => {
       )}
       <Stack.Screen
         name={Screens.WebView}
-        component={titledScreen('Соглашение о персональных данных')}
+        component={WebScreen}
         options={{ title: 'Соглашение о персональных данных' }}
       />
     </Stack.Navigator>

@@ -2,18 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { PinCodeParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
-import { lazyScreen } from '@/ui/lazy/lazyScreen';
+import { PinCodeAuthenticationScreen } from '@/features/login/pin/PinCodeAuthenticationScreen';
 
 const Stack = createStackNavigator<PinCodeParamList>();
 
-const PinCodeAuthenticationScreen = lazyScreen(
-  () => import('@/features/login/pin/PinCodeAuthenticationScreen'),
-  'PinCodeAuthenticationScreen',
-);
-
 const screenOptions = { headerShown: false } as const;
 
-/** Stands before the signed-in tree until the holder unlocks the session with the PIN code. */
+/**
+ * Stands before the signed-in tree until the holder unlocks the session with the PIN code. The root loads
+ * this module on demand, and its one screen with it.
+ */
 export const PinCodeStack = () => (
   <Stack.Navigator screenOptions={screenOptions}>
     <Stack.Screen

@@ -32,6 +32,13 @@ const signedIn = async (pin?: string) => {
   return store;
 };
 
+// Unlocked, with the submission that unlocked finished.
+const unlocked = (store: ReturnType<typeof createAppStore>) =>
+  waitFor(() => {
+    const { profile, form } = store.getState();
+    expect([profile.isAuthenticated, form.authenticationForm?.submitting ?? false]).toEqual([true, false]);
+  });
+
 const press = (digits: string) => {
   for (const digit of digits) fireEvent.press(screen.getByTestId(`key-${digit}-pin-code`));
 };
@@ -41,7 +48,7 @@ describe('PinCodeAuthenticationScreen', () => {
     const store = await signedIn();
     press('1234');
     fireEvent.press(screen.getByRole('button', { name: 'Сохранить ПИН-код' }));
-    await waitFor(() => expect(store.getState().profile.isAuthenticated).toBe(true));
+    await unlocked(store);
     const { pinCode } = store.getState().profile;
     expect(pinCode).not.toContain('1234');
     expect(pinCode).toBe(await hashPassword('1234'));
@@ -58,7 +65,7 @@ describe('PinCodeAuthenticationScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Стереть' }));
     fireEvent.press(screen.getByRole('button', { name: 'Стереть' }));
     press('234');
-    await waitFor(() => expect(store.getState().profile.isAuthenticated).toBe(true));
+    await unlocked(store);
   });
 
   it('resets the profile, the sign-in and the step on "Да"', async () => {
@@ -79,7 +86,7 @@ describe('PinCodeAuthenticationScreen', () => {
   it('unlocks with an enrolled fingerprint once a code is stored', async () => {
     const store = await signedIn('1234');
     fireEvent.press(await screen.findByRole('button', { name: 'Войти по отпечатку пальца' }));
-    await waitFor(() => expect(store.getState().profile.isAuthenticated).toBe(true));
+    await unlocked(store);
     expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(1);
   });
 
