@@ -11,6 +11,11 @@ const defaultApiHosts = [
   'https://stage-api.volmi.example',
 ];
 
+const defaultWebHosts = ['https://lk.volmi.example', 'https://test-lk.volmi.example', 'https://stage-lk.volmi.example'];
+
+// The hosts of the document addresses in the app's built-in content (src/store/resources/skbInitialData.ts).
+const builtInDocumentHosts = ['https://volmi.example', 'https://content.volmi.example'];
+
 const META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i;
 
 const originOf = (address) => {
@@ -34,6 +39,24 @@ function connectOrigins(env = process.env) {
   return [...new Set([...hosts, ...(dsn ? [dsn] : [])].map(originOf).filter(Boolean))];
 }
 
+/**
+ * The origins the embedded web view may frame: the web host of each environment, the built-in documents'
+ * hosts and EXPO_PUBLIC_WEBVIEW_HOSTS, all over https only, as the app itself checks.
+ */
+function frameOrigins(env = process.env) {
+  const webUrl = read(env, 'EXPO_PUBLIC_WEB_URL');
+  const webHosts = webUrl
+    ? [webUrl]
+    : ['PROD', 'TEST', 'STAGE'].map((name, i) => read(env, `EXPO_PUBLIC_${name}_WEB_HOST`) ?? defaultWebHosts[i]);
+  const extra = (read(env, 'EXPO_PUBLIC_WEBVIEW_HOSTS') ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean)
+    .map((host) => `https://${host}`);
+  const origins = [...webHosts, ...builtInDocumentHosts, ...extra].map(originOf);
+  return [...new Set(origins.filter((origin) => origin?.startsWith('https://')))];
+}
+
 function contentSecurityPolicy(env = process.env) {
   return [
     "default-src 'self'",
@@ -42,6 +65,7 @@ function contentSecurityPolicy(env = process.env) {
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     ['connect-src', "'self'", ...connectOrigins(env)].join(' '),
+    ['frame-src', "'self'", ...frameOrigins(env)].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
@@ -73,7 +97,7 @@ const securityHeaders = (policy) => ({
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 });
 
-module.exports = { connectOrigins, contentSecurityPolicy, policyOfPage, securityHeaders, writePolicy };
+module.exports = { connectOrigins, contentSecurityPolicy, frameOrigins, policyOfPage, securityHeaders, writePolicy };
 
 // `node scripts/contentSecurityPolicy.js FOLDER`: writes the policy into an export made by hand.
 if (require.main === module) {

@@ -12,6 +12,10 @@ import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 const Stack = createStackNavigator<LoginParamList>();
 
 const WebScreen = lazyScreen(() => import('@/shell/webview/WebScreen'), 'WebScreen');
+const VisuallyImpairedSettingsLoginScreen = lazyScreen(
+  () => import('@/features/login/pages/VisuallyImpairedSettingsLoginScreen'),
+  'VisuallyImpairedSettingsLoginScreen',
+);
 
 const screenOptions = { header: GoToApp } as const;
 
@@ -43,7 +47,7 @@ export const LoginScreens = () => {
       {isDesktop ? null : (
         <Stack.Screen
           name={Screens.VisuallyImpairedSettings}
-          component={titledScreen('Настройки для слабовидящих')}
+          component={VisuallyImpairedSettingsLoginScreen}
           options={{ headerTransparent: false }}
         />
       )}

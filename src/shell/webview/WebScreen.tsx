@@ -52,7 +52,7 @@ export const WebScreen = ({ route }: WebScreenProps) => {
   const toLogin = () => navigateTo(navigation, Screens.Login);
 
   return (
-    <ScreenLayout>
+    <ScreenLayout style={token ? undefined : styles.withoutHeader}>
       <SafeAreaView style={styles.root} edges={token ? SIDE_EDGES : BAR_EDGES}>
         {token ? null : <AgreementBar title={TITLE} onBack={toLogin} />}
         {isAllowed ? <EmbeddedPage url={url} title={TITLE} minHeight={height - BAR_HEIGHT} /> : null}
@@ -61,4 +61,8 @@ export const WebScreen = ({ route }: WebScreenProps) => {
   );
 };
 
-const styles = StyleSheet.create({ root: { flex: 1, width: '100%' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, width: '100%' },
+  // Signed out, no page header stands above, whatever the window's width.
+  withoutHeader: { paddingTop: 0 },
+});
