@@ -11,9 +11,15 @@ import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 
 const Stack = createStackNavigator<LoginParamList>();
 
-const WebScreen = lazyScreen(() => import('@/shell/webview/WebScreen'), 'WebScreen');
+const WebScreen = lazyScreen(
+  () => import('@/shell/navigation/loginStackPages').then(({ WebScreen: screen }) => ({ WebScreen: screen })),
+  'WebScreen',
+);
 const VisuallyImpairedSettingsLoginScreen = lazyScreen(
-  () => import('@/features/login/pages/VisuallyImpairedSettingsLoginScreen'),
+  () =>
+    import('@/shell/navigation/loginStackPages').then(({ VisuallyImpairedSettingsLoginScreen: screen }) => ({
+      VisuallyImpairedSettingsLoginScreen: screen,
+    })),
   'VisuallyImpairedSettingsLoginScreen',
 );
 
