@@ -27,10 +27,10 @@ const getPalette = (active: boolean, switchColor: VisImpSwitchColor): ThemePalet
 
 const servicesGradient = ['#D6E4E9', '#C6DDC9'] as const;
 
-const navigationThemeOf = (P: ThemePalette): NavigationTheme => {
-  const { DefaultTheme } = require('@react-navigation/native') as typeof import('@react-navigation/native');
-  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: P.ultraLightGrey, primary: P.textColor } };
-};
+// Required on first read, so styled components never load the navigation kit; the module imports the kit's
+// default theme by name, which keeps the rest of the kit out of the web bundle.
+const navigationThemeOf = (P: ThemePalette): NavigationTheme =>
+  (require('@/ui/theme/navigationTheme') as typeof import('@/ui/theme/navigationTheme')).navigationThemeOf(P);
 
 export const buildTheme = (align: AlignFunction, settings: ThemeSettings, deviceSize: DeviceSize) => {
   let navigationTheme: NavigationTheme | undefined;
