@@ -54,7 +54,7 @@ const fillEverySlice: UnknownAction[] = [
   setMoreNewsAvailable(true),
   setPolls(pollsListMock),
   setPoll(pollNotPassedMock),
-  setNotifications([{ id: 'm1', text: 'Готово', type: SnackbarNotificationType.Info, duration: 1000 }]),
+  setNotifications([{ id: 'm1', message: 'Готово', type: SnackbarNotificationType.Info, duration: 1000 }]),
   setAcceptors(acceptorsListMock),
   setListAcceptorCategories(acceptorCategoriesMock),
   setAcceptorBranches(acceptorBranchesMock),

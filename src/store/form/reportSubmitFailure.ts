@@ -18,10 +18,10 @@ export const reportSubmitFailure =
     if (error instanceof HttpError) {
       // A cancelled call belongs to a screen that has gone.
       if (error.kind !== 'cancelled') {
-        dispatch(addNotification({ text: httpErrorText(error), type: SnackbarNotificationType.Error }));
+        dispatch(addNotification({ message: httpErrorText(error), type: SnackbarNotificationType.Error }));
       }
       return;
     }
     reportError(error);
-    dispatch(addNotification({ text: SUBMIT_FAILED_TEXT, type: SnackbarNotificationType.Error }));
+    dispatch(addNotification({ message: SUBMIT_FAILED_TEXT, type: SnackbarNotificationType.Error }));
   };

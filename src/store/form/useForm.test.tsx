@@ -155,7 +155,9 @@ describe('useForm and Field', () => {
       await expect(submitForm?.()).resolves.toBeUndefined();
     });
     expect(store.getState().form.a).toMatchObject({ submitting: false, submitFailed: true });
-    expect(store.getState().snackbar.notifications).toEqual([expect.objectContaining({ text, type: 'error' })]);
+    expect(store.getState().snackbar.notifications).toEqual([
+      expect.objectContaining({ message: text, type: 'error' }),
+    ]);
   });
 
   it('sends once from two views of one form and across a remount while the first submission runs', async () => {

@@ -188,7 +188,7 @@ describe('HttpService', () => {
     expect(store.getState().snackbar.notifications).toEqual([]);
     await service.put(`${base}/error`, {}, new HttpWrapperOptions().Errors(true));
     expect(store.getState().snackbar.notifications).toEqual([
-      expect.objectContaining({ text: 'Сервис временно недоступен', type: 'error' }),
+      expect.objectContaining({ message: 'Сервис временно недоступен', type: 'error' }),
     ]);
   });
 

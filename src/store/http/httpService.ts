@@ -18,7 +18,7 @@ export const httpServiceStore = ({ dispatch, getState }: AppStore): HttpServiceS
   blockingCallEnded: () => dispatch(decrement()),
   sessionExpired: () => dispatch(setSessionState(true)),
   trackedRequestFailed: () => dispatch(setError(true)),
-  notifyError: (text) => dispatch(addNotification({ text, type: SnackbarNotificationType.Error })),
+  notifyError: (message) => dispatch(addNotification({ message, type: SnackbarNotificationType.Error })),
 });
 
 // The sample table and its records reach a build only with EXPO_PUBLIC_SAMPLE_MODE=1: the require sits behind the

@@ -1,17 +1,19 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SnackbarNotificationType } from '@/core/enums';
 import { resetAction } from '@/store/appActions';
-import type { AppThunk } from '@/store/store';
+import { passThroughOptions } from '@/store/selectors/selectorOptions';
+import type { AppThunk, RootState } from '@/store/store';
 
 /** One message on screen. */
 export interface SnackbarMessage {
   id: string;
-  text: string;
+  message: string;
   type: SnackbarNotificationType;
   /** Display time in milliseconds. */
   duration: number;
-  onPress?: () => void;
+  /** Makes the whole message pressable. */
+  onClick?: () => void;
 }
 
 export interface SnackbarState {
@@ -35,19 +37,25 @@ export const snackbarSlice = createSlice({
 
 export const { setNotifications } = snackbarSlice.actions;
 
+const selectNotifications = (state: RootState) => state.snackbar.notifications;
+
+export const notificationsSelector = () =>
+  createSelector([selectNotifications], (notifications) => notifications, passThroughOptions);
+
 /** Display time of a message whose caller gives none. */
 export const defaultSnackbarDuration = 4000;
 
 export interface NewSnackbarMessage {
-  text: string;
+  message: string;
   type: SnackbarNotificationType;
+  /** 0 keeps the message until it is closed or pressed. */
   duration?: number;
-  onPress?: () => void;
+  onClick?: () => void;
 }
 
 let lastMessageId = 0;
 
-/** Puts a message at the end of the queue and returns its identifier. */
+/** Puts a message at the end of the list and returns its identifier. */
 export const addNotification =
   (message: NewSnackbarMessage): AppThunk<string> =>
   (dispatch, getState) => {
