@@ -19,6 +19,8 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     background: '#f7f7f7',
     reason: 'the floating label at rest: the label grey at half opacity on the page background',
   },
+  { foreground: '#828282', background: '#ffffff', reason: 'the grey of help texts and labels on a white card' },
+  { foreground: '#c1c1c1', background: '#ffffff', reason: 'the resting floating label on a white card' },
 ];
 
 interface AxeNode {

@@ -4,7 +4,7 @@ test('the visually-impaired settings page exists below the desktop width only', 
   await openApp(page, '/visually-impaired-settings');
   const settings = page.getByTestId('impaired-settings-close-id');
   if (page.viewportSize()!.width >= DESKTOP.width) {
-    await expect(page.getByText('Вход в систему').first()).toBeVisible();
+    await expect(page.getByTestId('login-title-id')).toHaveText('Вход в личный кабинет');
     await expect(settings).toHaveCount(0);
     return;
   }

@@ -2,7 +2,7 @@ import { expect, openApp, test } from './fixtures';
 
 test('without a session the site opens the sign-in stack', async ({ page, consoleErrors }) => {
   await openApp(page, '/');
-  await expect(page.getByText('Вход в систему').first()).toBeVisible();
+  await expect(page.getByText('Вход в личный кабинет').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

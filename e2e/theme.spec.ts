@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
-// The signed-out page shows the application name in the `h1` preset on the desktop layout and in
-// `h3` below it (40 and 25 pixels with the visually-impaired mode off).
-const appTitle = (page: Page): Locator => page.getByTestId('app-title');
+// The sign-in page shows its title in the `h3` preset on the desktop layout and in `h6` below it
+// (25 and 18 pixels with the visually-impaired mode off).
+const appTitle = (page: Page): Locator => page.getByTestId('login-title-id');
 
 test.describe('fonts and width classes in the browser', () => {
   test('draws text in the loaded brand face, not a fallback', async ({ page }) => {
@@ -27,7 +27,7 @@ test.describe('fonts and width classes in the browser', () => {
         fallbackWidth: widthIn('"no-such-face"'),
       };
     });
-    expect(drawn.family).toBe('Montserrat-Medium');
+    expect(drawn.family).toBe((page.viewportSize()?.width ?? 0) > 992 ? 'Montserrat-Medium' : 'Montserrat-Bold');
     expect(drawn.status).toBe('loaded');
     expect(drawn.ownWidth).not.toBeCloseTo(drawn.fallbackWidth, 0);
   });
@@ -36,11 +36,11 @@ test.describe('fonts and width classes in the browser', () => {
     await openApp(page);
     const fontSize = () => appTitle(page).evaluate((element) => getComputedStyle(element).fontSize);
     const startsOnDesktop = (page.viewportSize()?.width ?? 0) > 992;
-    await expect.poll(fontSize).toBe(startsOnDesktop ? '40px' : '25px');
+    await expect.poll(fontSize).toBe(startsOnDesktop ? '25px' : '18px');
     for (const [width, size] of [
-      [993, '40px'],
-      [992, '25px'],
-      [993, '40px'],
+      [993, '25px'],
+      [992, '18px'],
+      [993, '25px'],
     ] as const) {
       await page.setViewportSize({ width, height: 900 });
       await expect.poll(fontSize).toBe(size);

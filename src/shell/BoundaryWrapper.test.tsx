@@ -20,7 +20,7 @@ describe('BoundaryWrapper', () => {
 
   it('renders the app otherwise', async () => {
     render(<BoundaryWrapper />);
-    expect(await screen.findByText('Вход в систему')).toBeTruthy();
+    expect(await screen.findByText('Вход в личный кабинет')).toBeTruthy();
   });
 
   it('replaces a failing tree with the fallback and restarts on press', () => {

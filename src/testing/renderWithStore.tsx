@@ -23,7 +23,10 @@ const Window = ({ initial, children }: { initial: WindowSize; children: ReactNod
 };
 
 /** Renders with a real store and a window of the given size; `resize` changes the window afterwards. */
-export const renderWithStore = (ui: ReactElement, { preloadedState, store, size = PHONE_SIZE, ...options }: Options = {}) => {
+export const renderWithStore = (
+  ui: ReactElement,
+  { preloadedState, store, size = PHONE_SIZE, ...options }: Options = {},
+) => {
   const appStore = store ?? createAppStore(preloadedState);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={appStore}>

@@ -14,7 +14,7 @@ import { BackButton, type HeaderNavigation, MenuButton } from '@/shell/header/he
 import { headerTitleContainer } from '@/shell/header/headerTitleContainer';
 import { NoInternetNotification } from '@/shell/header/NoInternetNotification';
 import { type HeaderTitle, RootMobileTitle } from '@/shell/header/RootMobileTitle';
-import { navigateTo, type NavigationTarget } from '@/shell/navigation/navigateTo';
+import { navigateTo, type NavigationTarget } from '@/core/navigation/navigateTo';
 import type { Theme } from '@/ui/theme/buildTheme';
 import { CardBlockedNotification } from '@/ui/layout/CardBlockedNotification';
 

@@ -31,7 +31,7 @@ export const DesktopStackScreen = () => {
         <Stack.Screen
           key={page.name}
           name={page.name}
-          component={titledScreen(page.title)}
+          component={page.component ?? titledScreen(page.title)}
           options={{ title: page.title }}
         />
       ))}

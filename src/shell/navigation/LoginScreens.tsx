@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { LoginParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
 import { isWebSite } from '@/core/platform/isWebSite';
+// The screen the site opens on is imported directly, so the first page paints without waiting for a chunk.
+import { LoginScreen } from '@/features/login/LoginScreen';
 import { GoToApp } from '@/shell/navigation/GoToApp';
 import { titledScreen } from '@/shell/navigation/titledScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -35,11 +37,7 @@ export const LoginScreens = () => {
 
   return (
     <Stack.Navigator initialRouteName={Screens.Login} screenOptions={screenOptions}>
-      <Stack.Screen
-        name={Screens.Login}
-        component={titledScreen('Вход в систему', 'eager')}
-        options={{ title: 'Вход в систему' }}
-      />
+      <Stack.Screen name={Screens.Login} component={LoginScreen} options={{ title: 'Вход в систему' }} />
       <Stack.Screen
         name={Screens.LoginConfirmation}
         component={titledScreen('Восстановление пароля')}

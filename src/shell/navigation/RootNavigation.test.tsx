@@ -34,10 +34,10 @@ describe('chooseTree', () => {
 describe('RootNavigation', () => {
   it('shows the sign-in stack without a session and when the session has expired', async () => {
     renderWithStore(<RootNavigation />, { store: session(null) });
-    expect(await screen.findByText('Вход в систему')).toBeTruthy();
+    expect(await screen.findByText('Вход в личный кабинет')).toBeTruthy();
     screen.unmount();
     renderWithStore(<RootNavigation />, { store: session('token', true) });
-    expect(await screen.findByText('Вход в систему')).toBeTruthy();
+    expect(await screen.findByText('Вход в личный кабинет')).toBeTruthy();
   });
 
   it('asks for the PIN code before the signed-in tree', async () => {
@@ -68,7 +68,7 @@ describe('RootNavigation', () => {
   it('moves to the signed-in tree when a token arrives', async () => {
     const store = session(null);
     renderWithStore(<RootNavigation />, { store });
-    expect(await screen.findByText('Вход в систему')).toBeTruthy();
+    expect(await screen.findByText('Вход в личный кабинет')).toBeTruthy();
     act(() => {
       store.dispatch(setToken('token'));
     });

@@ -1,9 +1,14 @@
+import type { ComponentType } from 'react';
+
 import type { DesktopParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
+import { LoginScreen } from '@/features/login/LoginScreen';
 
 export interface DesktopPage {
   name: keyof DesktopParamList;
   title: string;
+  /** The page's screen (registered lazily, but for the sign-in page); without one a stand-in shows the title. */
+  component?: ComponentType;
 }
 
 // The signed-in pages of the web site, in the order of the desktop linking table.
@@ -51,6 +56,6 @@ export const signedInDesktopPages: DesktopPage[] = [
 ];
 
 export const signedOutDesktopPages: DesktopPage[] = [
-  { name: Screens.Login, title: 'Вход в систему' },
+  { name: Screens.Login, title: 'Вход в систему', component: LoginScreen },
   { name: Screens.SmsEmailSubscriptionControlScreen, title: 'Управление рассылкой' },
 ];

@@ -7,7 +7,7 @@ import { isAllowedWebViewUrl } from '@/core/config/webViewHosts';
 import type { WebViewRouteParams } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
 import type { DesktopScreenProps, LoginScreenProps, MainTabsScreenProps } from '@/core/navigation/screenProps';
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { AgreementBar } from '@/shell/webview/AgreementBar';
 import { EmbeddedPage } from '@/shell/webview/EmbeddedPage';
 import { useAppSelector } from '@/store/hooks';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 
 const Stack = createStackNavigator();
 const Inner = createStackNavigator();

@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+
+import { Forms, LoginState } from '@/core/enums';
+import { EnterFormView } from '@/features/login/enter/EnterFormView';
+import { type EnterFormValues, submitEnter } from '@/features/login/enter/submitEnter';
+import { needsCardNumber } from '@/features/login/loginSteps';
+import { change } from '@/store/form/formActions';
+import { FormProvider } from '@/store/form/FormProvider';
+import { useForm } from '@/store/form/useForm';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setLoginStep } from '@/store/runtime/loginStepSlice';
+import { loginResponseSelector } from '@/store/selectors/loginSelectors';
+
+const selectLoginResponse = loginResponseSelector();
+
+/** The enter step: the identifier check, the card number for a phone or SNILS, and the way to ESIA. */
+export const Enter = () => {
+  const dispatch = useAppDispatch();
+  const loginResponse = useAppSelector(selectLoginResponse);
+  const { form, handleSubmit, submitting } = useForm<EnterFormValues>({
+    form: Forms.enterForm,
+    destroyOnUnmount: false,
+    onSubmit: (values) => dispatch(submitEnter(values)),
+  });
+
+  const submit = useCallback(() => {
+    handleSubmit().catch(() => undefined);
+  }, [handleSubmit]);
+  const onAutoFill = useCallback(
+    (field: keyof EnterFormValues) => (text: string) => dispatch(change(form, field, text)),
+    [dispatch, form],
+  );
+
+  return (
+    <FormProvider form={form}>
+      <EnterFormView
+        loginType={loginResponse?.loginType}
+        needCard={needsCardNumber(loginResponse)}
+        submitting={submitting}
+        onAutoFill={onAutoFill}
+        onSubmit={submit}
+        onEsiaClick={() => dispatch(setLoginStep(LoginState.esiaLogin))}
+      />
+    </FormProvider>
+  );
+};

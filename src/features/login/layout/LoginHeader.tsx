@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { formatPhone } from '@/core/formatters/formatPhone';
+import { Screens } from '@/core/navigation/Screens';
+import { openExternalPhone } from '@/core/utils/openExternalPhone';
+import { LoginHeaderView } from '@/features/login/layout/LoginHeaderView';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { themeSelector } from '@/store/selectors/themeSelector';
+import { VisImpStatus } from '@/core/models/themeSettings';
+import { changeThemeProperty } from '@/ui/visually-impaired/changeThemeProperty';
+
+const selectContent = contentSelector();
+
+/** The band above the pre-login card: the hotline, the visually-impaired switch and its settings entry. */
+export const LoginHeader = () => {
+  const visuallyImpairedSettings = useAppSelector(themeSelector());
+  const content = useAppSelector(selectContent);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const supportPhone = content.volmiContacts.supportPhone;
+  const isActive = visuallyImpairedSettings.visuallyImpaired === VisImpStatus.Active;
+
+  return (
+    <LoginHeaderView
+      visuallyImpairedSettings={visuallyImpairedSettings}
+      phoneLabel={formatPhone(supportPhone)}
+      onPhonePress={() => openExternalPhone(supportPhone)}
+      onSwitchPress={() =>
+        dispatch(changeThemeProperty('visuallyImpaired', isActive ? VisImpStatus.Disabled : VisImpStatus.Active))
+      }
+      onSettingsPress={() => navigateTo(navigation, Screens.VisuallyImpairedSettings)}
+    />
+  );
+};
