@@ -13,6 +13,9 @@ const { fixtureApiUrl } = require('./fixtureApiUrl');
 
 const root = path.resolve(__dirname, '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'volmi-test-'));
+// Half the cores for jest and the bundler: each jest worker grows to half a gigabyte and an export to two, so a
+// run beside another on a shared machine would otherwise exhaust its memory and have the export killed.
+const workers = String(Math.max(2, Math.floor(os.cpus().length / 2)));
 let passed = 0;
 let failed = 0;
 
@@ -39,7 +42,7 @@ step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const jestReport = path.join(tmp, 'jest.json');
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jestOk = run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${workers}`, '--json', `--outputFile=${jestReport}`]);
 const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
@@ -48,11 +51,25 @@ if (jest) {
 if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0) === 0)) failed += 1;
 
 // The phone bundle (Hermes bytecode) must build too, though nothing here can run it.
-step('phone bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', path.join(tmp, 'android')]);
+step('phone bundle', 'npx', [
+  'expo',
+  'export',
+  '-p',
+  'android',
+  '--max-workers',
+  workers,
+  '--output-dir',
+  path.join(tmp, 'android'),
+]);
 
 const dist = path.join(tmp, 'dist');
 const exportEnv = { ...webExportEnv, EXPO_PUBLIC_SAMPLE_MODE: '1', EXPO_PUBLIC_DEV_TOOLS: '1' };
-const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], exportEnv);
+const exported = run(
+  'web export',
+  'npx',
+  ['expo', 'export', '-p', 'web', '--clear', '--max-workers', workers, '--output-dir', dist],
+  exportEnv,
+);
 // The fixture build: no sample answers, and an API base where nothing listens, so the browser tests answer
 // its requests themselves (e2e/fixtures.ts). Metro's cache is keyed on the build variables (metro.config.js), so
 // it never reuses the first export's files.
@@ -61,7 +78,7 @@ const fixtureEnv = { ...webExportEnv, EXPO_PUBLIC_SAMPLE_MODE: '', EXPO_PUBLIC_A
 const fixtureExported = run(
   'web export (fixture API)',
   'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', fixtureDist],
+  ['expo', 'export', '-p', 'web', '--max-workers', workers, '--output-dir', fixtureDist],
   fixtureEnv,
 );
 // Each export's page policy lets its requests reach the API it was built for.
