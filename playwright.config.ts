@@ -26,6 +26,8 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 15_000 },
   use: {
+    // Dates are written in the browser's local time.
+    timezoneId: 'UTC',
     launchOptions: {
       executablePath: findChromium(),
       args: [

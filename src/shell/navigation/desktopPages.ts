@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { DesktopParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
 import { LoginScreen } from '@/features/login/LoginScreen';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 export interface DesktopPage {
   name: keyof DesktopParamList;
@@ -10,6 +11,11 @@ export interface DesktopPage {
   /** The page's screen (registered lazily, but for the sign-in page); without one a stand-in shows the title. */
   component?: ComponentType;
 }
+
+const NotificationsScreen = lazyScreen(
+  () => import('@/features/notifications/NotificationsScreen'),
+  'NotificationsScreen',
+);
 
 // The signed-in pages of the web site, in the order of the desktop linking table.
 export const signedInDesktopPages: DesktopPage[] = [
@@ -29,7 +35,7 @@ export const signedInDesktopPages: DesktopPage[] = [
   { name: Screens.PollsTypeVoteForm, title: 'Голосование' },
   { name: Screens.PollsTypeSurveyForm, title: 'Опрос' },
   { name: Screens.SupportServiceTopics, title: 'Мои обращения' },
-  { name: Screens.Notifications, title: 'Уведомления' },
+  { name: Screens.Notifications, title: 'Уведомления', component: NotificationsScreen },
   { name: Screens.SocialSupportMeasures, title: 'Меры социальной поддержки' },
   { name: Screens.StateAssignments, title: 'Государственные задания' },
   { name: Screens.StatePrograms, title: 'Государственные программы' },

@@ -2,12 +2,18 @@ import { getApiRoute } from '@/core/config/getApiRoute';
 import { apiUrls } from '@/core/config/apiUrls';
 import { httpService } from '@/store/http/httpService';
 import type { HolderProfile } from '@/core/models/profile';
+import { getProfileNotifications } from '@/store/operations/notificationOperations';
 import { setHolderProfile } from '@/store/profile/profileSlice';
 import type { AppDispatch } from '@/store/store';
 
-/** Loads what the signed-in screens need first. Callers do not wait for it; a failure leaves the slices as they were. */
+/**
+ * Loads what the signed-in screens need first: the holder and the notifications, which the unread badges and a
+ * notifications page opened by its address read before the main screen is shown. Callers do not wait for it; a
+ * failure leaves the slices as they were.
+ */
 export const initialLoading = (dispatch: AppDispatch): void => {
   void httpService.get<HolderProfile>(getApiRoute(apiUrls.getProfile)).then((holder) => {
     if (holder !== undefined) dispatch(setHolderProfile(holder));
   });
+  void dispatch(getProfileNotifications());
 };

@@ -21,12 +21,21 @@ export interface ScreenLayoutProps {
   /** Leaves the site footer out on the web. */
   hideFooter?: boolean;
   scrollViewRef?: Ref<ScrollView>;
+  /** Runs when the holder scrolls to the end of the content, as a paged list's next page. */
+  onEndReached?: () => void;
 }
 
 const PHONE_HEADER_HEIGHT = 54;
 
 /** The wrapper every screen renders into. */
-const ScreenLayout = ({ children, style, fullWidth = false, hideFooter = false, scrollViewRef }: ScreenLayoutProps) => {
+const ScreenLayout = ({
+  children,
+  style,
+  fullWidth = false,
+  hideFooter = false,
+  scrollViewRef,
+  onEndReached,
+}: ScreenLayoutProps) => {
   const token = useAppSelector(useMemo(profileTokenSelector, []));
   const { show, hasCardStatus } = useCardBlockedState();
 
@@ -75,6 +84,7 @@ const ScreenLayout = ({ children, style, fullWidth = false, hideFooter = false, 
         ref={scrollViewRef}
         bounces={false}
         withRefresh={false}
+        onEndReached={onEndReached}
         style={styles.scroll}
         contentContainerStyle={styles.content}
       >

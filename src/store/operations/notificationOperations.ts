@@ -1,0 +1,61 @@
+import { apiUrls } from '@/core/config/apiUrls';
+import { getApiRoute } from '@/core/config/getApiRoute';
+import { NotificationStatus } from '@/core/enums';
+import type { ProfileNotification } from '@/core/models/notifications';
+import { httpService } from '@/store/http/httpService';
+import { setNotification, setNotifications, updateNotificationStatus } from '@/store/profile/profileSlice';
+import type { AppThunk } from '@/store/store';
+
+const isNotification = (value: unknown): value is ProfileNotification =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
+
+/** Loads the holder's notifications; a failed call or an answer that is no list keeps the list as it was. */
+export const getProfileNotifications = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const list = await httpService.get<ProfileNotification[]>(getApiRoute(apiUrls.getNotifications));
+  if (Array.isArray(list)) dispatch(setNotifications(list.filter(isNotification)));
+};
+
+/** Loads one notification as the opened one. `id` is a number or a route parameter's text. */
+export const getProfileNotification =
+  (id: number | string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const record = await httpService.get<ProfileNotification>(
+      getApiRoute(apiUrls.getNotification, { notificationId: id }),
+    );
+    if (isNotification(record)) dispatch(setNotification(record));
+  };
+
+// Ids whose read mark is on its way. A detail shown again (a new modal over the same page) sends no second mark
+// while the first is in flight, nor once the list holds the notification as read.
+const marking = new Set<number>();
+
+/**
+ * Marks one notification read on the back-end and, once that has succeeded, in the list. Resolves to whether
+ * the mark was taken; a failure is not reported to the holder and leaves the entry unread.
+ */
+export const readNotification =
+  (id: number): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const listed = getState().profile.notifications?.find((notification) => notification.id === id);
+    if (marking.has(id) || listed?.statusId === NotificationStatus.Read) return false;
+    marking.add(id);
+    try {
+      const answer = await httpService.put(getApiRoute(apiUrls.readNotification), {
+        id,
+        statusId: NotificationStatus.Read,
+      });
+      if (answer === undefined) return false;
+      dispatch(updateNotificationStatus({ notificationId: id, statusId: NotificationStatus.Read }));
+      return true;
+    } finally {
+      marking.delete(id);
+    }
+  };
+
+/** Marks every unread notification of the list read, one request each; those whose request fails stay unread. */
+export const readAllNotifications = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const unread = (getState().profile.notifications ?? []).filter(
+    (notification) => notification.statusId !== NotificationStatus.Read,
+  );
+  await Promise.all(unread.map((notification) => dispatch(readNotification(notification.id))));
+};
