@@ -1,4 +1,4 @@
-import { DESKTOP, expect, openApp, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, openApp, openFixtureApp, test } from './fixtures';
 
 test('the visually-impaired settings page exists below the desktop width only', async ({ page }, info) => {
   await openApp(page, '/visually-impaired-settings');
@@ -12,4 +12,23 @@ test('the visually-impaired settings page exists below the desktop width only', 
   await page.screenshot({ path: info.outputPath('visually-impaired-settings.png'), fullPage: true });
   await page.getByTestId('btn-impaired-settings-back').click();
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the unsubscribe page sends the ticked mailings with the link values and names them on success', async ({
+  page,
+}, info) => {
+  const requests = await openFixtureApp(page, 'unsubscribe', '/unsubscribe?subscriberId=42');
+  const submit = page.getByRole('button', { name: 'Отписаться' });
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('unsubscribe-checkbox-email-container-id').click();
+  await page.getByTestId('unsubscribe-checkbox-sms-container-id').click();
+  await page.screenshot({ path: info.outputPath('unsubscribe.png'), fullPage: true });
+  await submit.click();
+  await expect(page.getByText('Вы успешно отписались от рассылок по SMS и эл. почте')).toBeVisible();
+  await expectAccessible(page, info);
+  expect(requests.find((request) => request.key === 'post_Unsubscribe')?.body).toEqual({
+    subscriberId: '42',
+    unsubscribeEmail: true,
+    unsubscribeSms: true,
+  });
 });

@@ -8,8 +8,8 @@ test('without a session the site opens the sign-in stack', async ({ page, consol
 
 test('a signed-out deep link opens its lazily registered screen, also after a reload', async ({ page }) => {
   await openApp(page, '/unsubscribe');
-  await expect(page.getByText('Управление подпиской на рассылку').first()).toBeVisible();
+  await expect(page.getByText('Управление рассылкой').first()).toBeVisible();
   await page.reload();
-  await expect(page.getByText('Управление подпиской на рассылку').first()).toBeVisible();
+  await expect(page.getByText('Управление рассылкой').first()).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/unsubscribe');
 });

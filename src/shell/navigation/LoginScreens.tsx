@@ -25,6 +25,14 @@ const VisuallyImpairedSettingsLoginScreen = lazyScreen(
   'VisuallyImpairedSettingsLoginScreen',
 );
 
+const SmsEmailSubscriptionControlScreen = lazyScreen(
+  () =>
+    import('@/shell/navigation/loginStackPages').then(({ SmsEmailSubscriptionControlScreen: screen }) => ({
+      SmsEmailSubscriptionControlScreen: screen,
+    })),
+  'SmsEmailSubscriptionControlScreen',
+);
+
 const screenOptions = { header: GoToApp } as const;
 
 /** The signed-out stack. On the web with a live session it draws nothing; on phones it always draws. */
@@ -45,7 +53,7 @@ export const LoginScreens = () => {
       />
       <Stack.Screen
         name={Screens.SmsEmailSubscriptionControlScreen}
-        component={titledScreen('Управление подпиской на рассылку')}
+        component={SmsEmailSubscriptionControlScreen}
         options={{ title: 'Управление подпиской на рассылку' }}
       />
       {isDesktop ? null : (
