@@ -144,7 +144,7 @@ export const Notifications = ({
 );
 
 const widths = StyleSheet.create({
-  icon: { flex: 0, width: 92, alignItems: 'center' },
-  date: { flex: 0, width: 152 },
-  time: { flex: 0, width: 160 },
+  icon: { flexGrow: 0, flexShrink: 0, flexBasis: 92, alignItems: 'center' },
+  date: { flexGrow: 0, flexShrink: 0, flexBasis: 152 },
+  time: { flexGrow: 0, flexShrink: 0, flexBasis: 160 },
 });

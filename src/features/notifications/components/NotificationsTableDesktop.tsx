@@ -68,8 +68,8 @@ export const NotificationsTableDesktop = ({ notifications }: { notifications: Pr
 };
 
 const fixed = StyleSheet.create({
-  icon: { flex: 0, width: 92, alignItems: 'center' },
+  icon: { flexGrow: 0, flexShrink: 0, flexBasis: 92, alignItems: 'center' },
   topic: { flex: 1, maxWidth: 900 },
-  date: { flex: 0, width: 92, alignItems: 'center' },
+  date: { flexGrow: 0, flexShrink: 0, flexBasis: 92, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });
