@@ -173,7 +173,7 @@ describe('detail buttons', () => {
     const navigate = jest.fn();
     openRequestPhone({ navigate }, '123');
     expect(navigate).toHaveBeenCalledTimes(1);
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
     expect(navigate.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       [Screens.SupportServiceTab, undefined],
       [Screens.SupportServiceTab, nested(Screens.SupportServiceTopics)],

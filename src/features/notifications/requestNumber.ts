@@ -22,14 +22,20 @@ export const openRequestDesktop = (navigation: Navigator, requestNumber: string)
   setTimeout(() => navigateTo(navigation, Screens.SupportServiceTopics, { id: requestNumber }), 0);
 };
 
-/** The support tab, its request list and the request, one per turn, so the tab's stack ends on all three. */
+/**
+ * The support tab, its request list and the request, so the tab's stack ends on all three. Each step is set once
+ * the one before has run: two timers set at once may both run before the first step's stack has been drawn, and
+ * the list would be lost.
+ */
 export const openRequestPhone = (navigation: Navigator, requestNumber: string): void => {
   navigateTo(navigation, Screens.SupportServiceTab);
-  setTimeout(() => navigateTo(navigation, [Screens.SupportServiceTab, Screens.SupportServiceTopics]), 0);
-  setTimeout(
-    () => navigateTo(navigation, [Screens.SupportServiceTab, Screens.SupportServiceTopic], { id: requestNumber }),
-    0,
-  );
+  setTimeout(() => {
+    navigateTo(navigation, [Screens.SupportServiceTab, Screens.SupportServiceTopics]);
+    setTimeout(
+      () => navigateTo(navigation, [Screens.SupportServiceTab, Screens.SupportServiceTopic], { id: requestNumber }),
+      0,
+    );
+  }, 0);
 };
 
 export interface DetailButton {

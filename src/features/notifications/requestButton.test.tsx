@@ -1,0 +1,48 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { Screens } from '@/core/navigation/Screens';
+import { openRequestPhone } from '@/features/notifications/requestNumber';
+
+const Tabs = createBottomTabNavigator();
+const Support = createStackNavigator();
+const Blank = () => null;
+
+const SupportStack = () => (
+  <Support.Navigator screenOptions={{ animation: 'none' }}>
+    <Support.Screen name={Screens.SupportService} component={Blank} />
+    <Support.Screen name={Screens.SupportServiceTopics} component={Blank} />
+    <Support.Screen name={Screens.SupportServiceTopic} component={Blank} />
+  </Support.Navigator>
+);
+
+test('the phone request button ends on the support stack of the page, its list and the request', async () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name={Screens.NotificationsMenu} component={Blank} />
+        <Tabs.Screen name={Screens.SupportServiceTab} component={SupportStack} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => openRequestPhone(ref, '123'));
+  const supportStack = () => {
+    const tab = ref.getRootState().routes.find((route) => route.name === Screens.SupportServiceTab);
+    return tab?.state as NavigationState | undefined;
+  };
+  await waitFor(() => expect(supportStack()?.routes.map((route) => route.name)).toHaveLength(3));
+  expect(supportStack()?.routes.map((route) => route.name)).toEqual([
+    Screens.SupportService,
+    Screens.SupportServiceTopics,
+    Screens.SupportServiceTopic,
+  ]);
+  expect(ref.getCurrentRoute()).toMatchObject({ name: Screens.SupportServiceTopic, params: { id: '123' } });
+});
