@@ -35,7 +35,7 @@ test('the phone request button ends on the support stack of the page, its list a
   );
   act(() => openRequestPhone(ref, '123'));
   const supportStack = () => {
-    const tab = ref.getRootState().routes.find((route) => route.name === Screens.SupportServiceTab);
+    const tab = ref.getRootState()?.routes.find((route) => route.name === Screens.SupportServiceTab);
     return tab?.state as NavigationState | undefined;
   };
   await waitFor(() => expect(supportStack()?.routes.map((route) => route.name)).toHaveLength(3));
