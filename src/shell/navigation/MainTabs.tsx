@@ -1,34 +1,44 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 
 import type { MainTabsParamList, PhoneParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
+import { PollsResolver } from '@/features/polls/pollResolvers';
 import { titledScreen } from '@/shell/navigation/titledScreen';
+import { CardServicesStack } from '@/shell/stacks/CardServicesStack';
+import { MainStack } from '@/shell/stacks/MainStack';
+import { MobileProfileNavigation } from '@/shell/stacks/MobileProfileNavigation';
+import { NotificationsStack } from '@/shell/stacks/NotificationsStack';
+import {
+  AboutApplicationStack,
+  NewsStack,
+  SocialSupportMeasuresStack,
+  VisuallyImpairedSettingsStack,
+} from '@/shell/stacks/otherStacks';
+import { PollsStack } from '@/shell/stacks/PollsStack';
+import { SupportServiceStack } from '@/shell/stacks/SupportServiceStack';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 const NoScreen = () => null;
 
+// Routes without a button: reached from the drawer, other screens and links while the bar stays as it is.
+const hidden: BottomTabNavigationOptions = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } };
+
+const PollsTab = PollsResolver(PollsStack);
+
 /** The bottom tabs of the main sections; "Карта" and "Меню" act on press and never become the selected tab. */
 export const MainTabs = () => (
   <Tab.Navigator initialRouteName={Screens.Main} screenOptions={{ headerShown: false }}>
-    <Tab.Screen name={Screens.Main} component={titledScreen('Главная')} options={{ title: 'Главная' }} />
-    <Tab.Screen
-      name={Screens.CardServicesMenu}
-      component={titledScreen('Возможности карты')}
-      options={{ title: 'Возможности' }}
-    />
+    <Tab.Screen name={Screens.Main} component={MainStack} options={{ title: 'Главная' }} />
+    <Tab.Screen name={Screens.CardServicesMenu} component={CardServicesStack} options={{ title: 'Возможности' }} />
     <Tab.Screen
       name={Screens.QrCodeCard}
       component={NoScreen}
       options={{ title: 'Карта' }}
       listeners={{ tabPress: (event) => event.preventDefault() }}
     />
-    <Tab.Screen
-      name={Screens.SupportServiceTab}
-      component={titledScreen('Служба поддержки')}
-      options={{ title: 'Поддержка' }}
-    />
+    <Tab.Screen name={Screens.SupportServiceTab} component={SupportServiceStack} options={{ title: 'Поддержка' }} />
     <Tab.Screen
       name={Screens.DrawerMenu}
       component={NoScreen}
@@ -40,5 +50,19 @@ export const MainTabs = () => (
         },
       })}
     />
+    <Tab.Screen name={Screens.PollsMenu} component={PollsTab} options={hidden} />
+    <Tab.Screen name={Screens.WebView} component={titledScreen('Веб-страница')} options={hidden} />
+    <Tab.Screen name={Screens.AboutApplication} component={AboutApplicationStack} options={hidden} />
+    <Tab.Screen name={Screens.VisuallyImpairedSettings} component={VisuallyImpairedSettingsStack} options={hidden} />
+    <Tab.Screen name={Screens.NotificationsMenu} component={NotificationsStack} options={hidden} />
+    <Tab.Screen name={Screens.SocialSupportMeasuresMenu} component={SocialSupportMeasuresStack} options={hidden} />
+    <Tab.Screen name={Screens.Profile} component={MobileProfileNavigation} options={hidden} />
+    <Tab.Screen name={Screens.News} component={NewsStack} options={hidden} />
+    <Tab.Screen
+      name={Screens.SmsEmailSubscriptionControlScreen}
+      component={titledScreen('Управление подпиской на рассылку')}
+      options={hidden}
+    />
+    <Tab.Screen name={Screens.EsiaActivateCard} component={titledScreen('Активация карты')} options={hidden} />
   </Tab.Navigator>
 );

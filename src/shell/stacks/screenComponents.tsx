@@ -1,0 +1,73 @@
+import type { ChangeCityMobileScreenProps } from '@/ui/locality/ChangeCityMobileScreen';
+import { titledScreen } from '@/shell/navigation/titledScreen';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+
+// The screens the tab stacks show. Those whose features are not drawn yet stand in as titled screens,
+// registered under their own names; each loads with its chunk when first shown.
+
+const LazyChangeCityMobileScreen = lazyScreen(
+  () => import('@/ui/locality/ChangeCityMobileScreen'),
+  'ChangeCityMobileScreen',
+);
+export const ChangeCityMobileScreen = (props: ChangeCityMobileScreenProps) => <LazyChangeCityMobileScreen {...props} />;
+export const VisuallyImpairedSettingsScreen = lazyScreen(
+  () => import('@/ui/visually-impaired/VisuallyImpairedSettingsScreen'),
+  'VisuallyImpairedSettingsScreen',
+);
+
+export const MainScreen = titledScreen('Главная');
+export const NotificationMobile = titledScreen('Уведомление');
+export const NewsArticleScreen = titledScreen('Последние новости');
+export const ProfileLinkedAccounts = titledScreen('Связанные аккаунты');
+export const ProfileLinkedAccountsItem = titledScreen('Аккаунт');
+export const EsiaActivateCardView = titledScreen('Активировать карту');
+
+export const CardServicesScreen = titledScreen('Возможности карты');
+export const TransportServicesScreen = titledScreen('Транспортное приложение');
+export const BankServicesScreen = titledScreen('Банковские сервисы');
+export const PrivilegesScreen = titledScreen('Мои льготы');
+export const PrivilegeDetailsScreen = titledScreen('Льгота');
+export const LoyaltyProgramScreen = titledScreen('Скидки и бонусы');
+export const LoyaltyProgramAcceptorScreen = titledScreen('Партнёр');
+export const AcceptorsFilterScreen = titledScreen('Категория');
+export const VolunteersServiceScreen = titledScreen('Волонтерство');
+export const VolunteersServiceExchangeHistoryScreen = titledScreen('История операций');
+export const VolunteersServiceEventsScreen = titledScreen('Мои мероприятия');
+export const RewardShop = titledScreen('Магазин Поощрений');
+export const ProductItemScreen = titledScreen('Товар');
+export const FiltersViewMobile = titledScreen('Фильтры');
+export const CashBackProgramScreen = titledScreen('Кешбэк');
+export const ECertificatesScreen = titledScreen('Электронные сертификаты');
+export const CertificateItemScreen = titledScreen('Сертификат');
+export const Skipass = titledScreen('Ски-пасс');
+
+export const PollsMainScreen = titledScreen('Опросы и голосования');
+export const PollsTypeSurveyScreen = titledScreen('Опросы');
+export const PollsTypeVoteScreen = titledScreen('Голосования');
+export const PollsTypeSurveyFormScreen = titledScreen('Опрос');
+export const PollsTypeVoteFormScreen = titledScreen('Голосование');
+
+export const SupportServiceScreen = titledScreen('Служба поддержки');
+export const SupportServiceTopics = titledScreen('Мои обращения');
+export const CreateRequest = titledScreen('Новое обращение');
+export const SupportServiceTopic = titledScreen('Обращение');
+
+export const NotificationsScreen = titledScreen('Уведомления');
+export const NewsScreen = titledScreen('Новости');
+export const AboutApplicationScreen = titledScreen('О приложении');
+
+export const SocialSupportMeasuresScreen = titledScreen('Меры социальной поддержки');
+export const StateProgramsScreen = titledScreen('Государственные программы');
+export const StateAssignmentsScreen = titledScreen('Государственные задания');
+export const ExpenseLiabilitiesScreen = titledScreen('Реестр расходных обязательств');
+
+export const ProfileMobile = titledScreen('Мой профиль');
+export const ProfileUserPhoneConfirmation = titledScreen('Подтвердите новый номер');
+export const ProfileUserEmailConfirmation = titledScreen('Подтвердите новую эл. почту');
+export const ProfileApplications = titledScreen('Мои заявления');
+export const ProfileChangePassword = titledScreen('Изменение пароля');
+export const MobilePasswordCreation = titledScreen('Создание пароля');
+export const UserCardListMobile = titledScreen('Оформить нефинансовую карту');
+export const EsiaRegCardFormMobile = titledScreen('Оформление нефинансовой СЛВ');
+export const EsiaRegCardMap = titledScreen('Выбор пункта выдачи');
+export const EsiaLoginAfterLogged = titledScreen('Вход через Госуслуги');
