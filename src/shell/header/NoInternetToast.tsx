@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/ui/modal/Modal';
 import { images } from '@/ui/svg/images';
 import { useStyles } from '@/ui/styles/useStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
+import { webData } from '@/ui/web/webData';
 
-/** The desktop's notice while the connection is missing: a card at the end of the window; clicks pass by it. */
+/**
+ * The desktop's notice while the connection is missing: a card at the end of the window over a layer that
+ * lets clicks through, so the page stays usable. Drawn without the dialog frame, which a notice does not need.
+ */
 export const NoInternetToast = () => {
   const theme = useTheme();
   const themed = useStyles(({ theme: { color }, addShadow }) => ({
@@ -14,28 +17,35 @@ export const NoInternetToast = () => {
     badge: { backgroundColor: color.borderColor },
   }));
   return (
-    <Modal
-      allowClicksThroughOverlay
-      rootStyle={styles.root}
-      overlayStyle={styles.overlay}
-      customContent={
-        <View style={[styles.card, themed.card]} testID="no-internet-toast-id" accessibilityRole="alert">
-          <View style={[styles.badge, themed.badge]}>
-            <images.NoInternet width={20} height={20} color={theme.color.labelText} />
-          </View>
-          <Text type="action" style={styles.text}>
-            Нет подключения к интернету
-          </Text>
+    <View style={styles.layer} pointerEvents="box-none" {...webData({ 'pointer-events': 'none' })}>
+      <View
+        style={[styles.card, themed.card]}
+        testID="no-internet-toast-id"
+        accessibilityRole="alert"
+        {...webData({ 'pointer-events': 'auto' })}
+      >
+        <View style={[styles.badge, themed.badge]}>
+          <images.NoInternet width={20} height={20} color={theme.color.labelText} />
         </View>
-      }
-    />
+        <Text type="action" style={styles.text}>
+          Нет подключения к интернету
+        </Text>
+      </View>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
-  // A notice, not a dialog: the page behind it stays as it is.
-  root: { backgroundColor: 'transparent' },
-  overlay: { alignItems: 'flex-end', justifyContent: 'flex-end', padding: 24 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    padding: 24,
+  },
   card: {
     width: 376,
     height: 64,
