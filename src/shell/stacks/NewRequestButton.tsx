@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { Screens } from '@/core/navigation/Screens';
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { images } from '@/ui/svg/images';
 import { useTheme } from '@/ui/theme/useTheme';
 

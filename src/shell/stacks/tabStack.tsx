@@ -10,7 +10,7 @@ import {
   type HeaderRightComponent,
 } from '@/shell/header/headerOptions';
 import type { HeaderTitle } from '@/shell/header/RootMobileTitle';
-import type { NavigationTarget } from '@/shell/navigation/navigateTo';
+import type { NavigationTarget } from '@/core/navigation/navigateTo';
 import type { Theme } from '@/ui/theme/buildTheme';
 import { useTheme } from '@/ui/theme/useTheme';
 
