@@ -7,6 +7,11 @@ export enum LoginType {
   Snils = 'Snils',
 }
 
+/** How a code is delivered; a request without a channel sends it by SMS. */
+export enum SendCodeChannel {
+  Email = 'Email',
+}
+
 /** The answer of GET "Login/{login}". */
 export interface LoginResponse {
   isPasswordSet: boolean;

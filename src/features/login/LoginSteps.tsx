@@ -8,13 +8,30 @@ import { showsBackLink, showsHelpText, stepTitle } from '@/features/login/loginS
 import { LoginStepSelector } from '@/features/login/loginStepSelector';
 import { useAccountLinker } from '@/features/profile/useAccountLinker';
 import { useAppSelector } from '@/store/hooks';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { LoadableContent } from '@/ui/primitives/LoadableContent';
 import { esiaUserHasNoCardsSelector, loginResponseSelector } from '@/store/selectors/loginSelectors';
 
 const selectLoginResponse = loginResponseSelector();
 
-// The step components; a step without one shows the frame, its title and its back link.
+// The steps after the first load when first shown, so the sign-in page's first paint carries the enter step only.
+const stepLoader = <LoadableContent loading testID="login-step-loader" />;
+const laterSteps = () => import('@/features/login/steps/laterSteps');
+const Login = lazyComponent(laterSteps, 'Login', stepLoader);
+const RegistrationOrRecovery = lazyComponent(laterSteps, 'RegistrationOrRecovery', stepLoader);
+const PhoneCheck = lazyComponent(laterSteps, 'PhoneCheck', stepLoader);
+
+// The ESIA steps' own components come with the ESIA sign-in and the card application; until then they
+// show the frame, the title and the back link.
+const NoStepForm = () => null;
+
+// The step components; any step not named here shows the registration and recovery form.
 const stepComponents: Partial<Record<LoginState, ComponentType>> = {
   [LoginState.enter]: Enter,
+  [LoginState.login]: Login,
+  [LoginState.phoneNumberCheck]: PhoneCheck,
+  [LoginState.esiaLogin]: NoStepForm,
+  [LoginState.esiaRegCardUnconfirmed]: NoStepForm,
 };
 
 export interface LoginStepsProps {
@@ -35,7 +52,7 @@ export const LoginSteps = (_props: LoginStepsProps) => {
   }, []);
 
   const frame = { step, loginResponse, esiaUserHasNoCards };
-  const StepComponent = stepComponents[step];
+  const StepComponent = stepComponents[step] ?? RegistrationOrRecovery;
   return (
     <LoginLayout
       title={stepTitle(step)}
@@ -43,7 +60,7 @@ export const LoginSteps = (_props: LoginStepsProps) => {
       showHelpText={showsHelpText(frame)}
       containerStyle={step === LoginState.esiaRegCardUnconfirmed ? cardStyles.unconfirmed : undefined}
     >
-      {StepComponent ? <StepComponent /> : null}
+      <StepComponent />
     </LoginLayout>
   );
 };

@@ -13,10 +13,12 @@ export const BaseFieldCheckbox = ({
   style,
   dotStyle,
   onCustomBlur,
+  accessibilityLabel,
 }: BaseFieldProps) => (
   <Checkbox
     testIDprefix={testIDprefix ?? input.name ?? ''}
     label={label}
+    accessibilityLabel={accessibilityLabel}
     disabled={disabled}
     labelStyle={labelStyle}
     style={style as StyleProp<ViewStyle>}

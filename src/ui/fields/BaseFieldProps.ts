@@ -74,6 +74,8 @@ export interface BaseFieldProps {
   labelStyle?: StyleProp<TextStyle>;
   dotStyle?: StyleProp<ViewStyle & TextStyle>;
   testIDprefix?: string;
+  /** What a screen reader names the field by where it shows no label of its own. */
+  accessibilityLabel?: string;
   onCustomBlur?: CustomBlur;
   values?: SelectOption[];
   value?: string;

@@ -15,6 +15,8 @@ export interface CheckboxProps {
   wrapExtraStyles?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testIDprefix?: string;
+  /** The name for screen readers where the label is drawn elsewhere; the label otherwise. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -32,6 +34,7 @@ export const Checkbox = ({
   wrapExtraStyles,
   style,
   testIDprefix = '',
+  accessibilityLabel,
 }: CheckboxProps) => {
   const theme = useTheme();
   const Picture = value === true ? images.checkOn : value === false ? images.checkOff : images.checkInter;
@@ -44,7 +47,7 @@ export const Checkbox = ({
     <TouchableOpacity
       testID={`${testIDprefix}-container-id`}
       accessibilityRole="checkbox"
-      accessibilityLabel={label ?? testIDprefix}
+      accessibilityLabel={accessibilityLabel ?? label ?? testIDprefix}
       aria-checked={value === true ? true : value === false ? false : 'mixed'}
       accessibilityState={{ disabled }}
       disabled={disabled}

@@ -4,9 +4,9 @@ import { Forms, LoginState } from '@/core/enums';
 import { EnterFormView } from '@/features/login/enter/EnterFormView';
 import { type EnterFormValues, submitEnter } from '@/features/login/enter/submitEnter';
 import { needsCardNumber } from '@/features/login/loginSteps';
+import { useStepForm } from '@/features/login/steps/useStepForm';
 import { change } from '@/store/form/formActions';
 import { FormProvider } from '@/store/form/FormProvider';
-import { useForm } from '@/store/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLoginStep } from '@/store/runtime/loginStepSlice';
 import { loginResponseSelector } from '@/store/selectors/loginSelectors';
@@ -17,15 +17,11 @@ const selectLoginResponse = loginResponseSelector();
 export const Enter = () => {
   const dispatch = useAppDispatch();
   const loginResponse = useAppSelector(selectLoginResponse);
-  const { form, handleSubmit, submitting } = useForm<EnterFormValues>({
+  const { form, submit, submitting } = useStepForm<EnterFormValues>({
     form: Forms.enterForm,
     destroyOnUnmount: false,
     onSubmit: (values) => dispatch(submitEnter(values)),
   });
-
-  const submit = useCallback(() => {
-    handleSubmit().catch(() => undefined);
-  }, [handleSubmit]);
   const onAutoFill = useCallback(
     (field: keyof EnterFormValues) => (text: string) => dispatch(change(form, field, text)),
     [dispatch, form],

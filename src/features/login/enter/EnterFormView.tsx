@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { images } from '@/ui/svg/images';
 import { formatLoginLabel } from '@/core/formatters/loginFormatters';
 import type { LoginType } from '@/core/models/login';
+import { CardNumberField } from '@/features/login/components/CardNumberField';
 import { OrDelimiter } from '@/features/login/components/OrDelimiter';
 import { displayIdentificator } from '@/features/login/enter/displayIdentificator';
 import { normalizeIdentificator } from '@/features/login/enter/submitEnter';
@@ -55,16 +56,7 @@ export const EnterFormView = ({
         />
         {needCard ? (
           <View style={styles.cardField}>
-            <Field
-              name="cardNumber"
-              component={BaseFieldText}
-              type="digits"
-              label="Номер карты"
-              maxLength={16}
-              disabled={submitting}
-              onSubmitEditing={onSubmit}
-              right={qrIcon('cardNumber')}
-            />
+            <CardNumberField onSubmit={onSubmit} onScan={onAutoFill('cardNumber')} disabled={submitting} />
           </View>
         ) : null}
       </View>

@@ -5,11 +5,9 @@ import { LoginState } from '@/core/enums';
 import { httpService } from '@/store/http/httpService';
 import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
 import { LoginType, type LoginResponse } from '@/core/models/login';
-import { RegExps } from '@/core/validation/RegExps';
 import type { ValidationRule } from '@/core/validation/ValidationRule';
-import { validationPipe } from '@/core/validation/validationPipe';
 import { needsCardNumber } from '@/features/login/loginSteps';
-import { SubmissionError } from '@/store/form/SubmissionError';
+import { cardNumberRules, checkValues } from '@/features/login/steps/signInRules';
 import { setLogin, setLoginResponse } from '@/store/login/loginSlice';
 import { setLoginStep } from '@/store/runtime/loginStepSlice';
 import type { AppThunk } from '@/store/store';
@@ -19,14 +17,7 @@ export type EnterFormValues = {
   cardNumber: string;
 };
 
-const requiredText = 'Обязательное поле';
-
-const identifierRules: ValidationRule[] = [{ names: 'identificator', type: 'required', error: requiredText }];
-
-const cardRules: ValidationRule[] = [
-  { names: 'cardNumber', type: 'required', error: requiredText },
-  { names: 'cardNumber', type: 'pattern', pattern: RegExps.checkVolmiCardNumber, error: 'Неверный номер карты' },
-];
+const identifierRules: ValidationRule[] = [{ names: 'identificator', type: 'required', error: 'Обязательное поле' }];
 
 /** A missing value stays missing; otherwise blanks go and the text is cut to the longest login. */
 export const normalizeIdentificator = (value: unknown): unknown =>
@@ -43,11 +34,6 @@ export const stepAfterEnter = ({ isPasswordSet, isMobilePhoneSet }: LoginRespons
   return isMobilePhoneSet ? LoginState.agreement : LoginState.phoneNumberCheck;
 };
 
-const check = (values: Partial<EnterFormValues>, rules: ValidationRule[]) => {
-  const errors = validationPipe(values, rules);
-  if (errors) throw new SubmissionError(errors);
-};
-
 /**
  * The enter step's "Далее". The first press checks the identifier with the back-end; a phone or a SNILS
  * keeps the step and asks for the card number, which the second press checks before moving on. A failed
@@ -58,11 +44,11 @@ export const submitEnter =
   async (dispatch, getState) => {
     const held = getState().login.loginResponse;
     if (held && needsCardNumber(held)) {
-      check(values, cardRules);
+      checkValues(values, cardNumberRules);
       dispatch(setLoginStep(stepAfterEnter(held)));
       return;
     }
-    check(values, identifierRules);
+    checkValues(values, identifierRules);
     const login = String(values.identificator);
     const answer = await httpService.get(getApiRoute(apiUrls.login, { login }), new HttpWrapperOptions().Errors(true));
     if (!isLoginResponse(answer)) return;
