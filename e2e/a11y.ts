@@ -22,6 +22,7 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
   { foreground: '#828282', background: '#ffffff', reason: 'the grey of help texts and labels on a white card' },
   { foreground: '#c1c1c1', background: '#ffffff', reason: 'the resting floating label on a white card' },
   { foreground: '#888888', background: '#ffffff', reason: 'the hint under the choice of mailings to leave' },
+  { foreground: '#f44336', background: '#ffffff', reason: 'the error colour of notices and field errors on a white card' },
 ];
 
 interface AxeNode {

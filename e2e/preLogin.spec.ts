@@ -32,3 +32,17 @@ test('the unsubscribe page sends the ticked mailings with the link values and na
     unsubscribeSms: true,
   });
 });
+
+test('a restore link without a code is refused, and "На главную" takes its place in the history', async ({
+  page,
+}, info) => {
+  await openApp(page, '/');
+  await openApp(page, '/confirmation');
+  await expect(page.getByText('Ссылка недействительна.')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('invalid-link.png'), fullPage: true });
+  await page.getByRole('button', { name: 'На главную' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  await expect(page.getByText('Вход в личный кабинет').first()).toBeVisible();
+  await expect(page.getByText('Ссылка недействительна.')).toHaveCount(0);
+});

@@ -6,7 +6,6 @@ import { isWebSite } from '@/core/platform/isWebSite';
 // The screen the site opens on is imported directly, so the first page paints without waiting for a chunk.
 import { LoginScreen } from '@/features/login/LoginScreen';
 import { GoToApp } from '@/shell/navigation/GoToApp';
-import { titledScreen } from '@/shell/navigation/titledScreen';
 import { useAppSelector } from '@/store/hooks';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
@@ -33,6 +32,11 @@ const SmsEmailSubscriptionControlScreen = lazyScreen(
   'SmsEmailSubscriptionControlScreen',
 );
 
+const Confirmation = lazyScreen(
+  () => import('@/shell/navigation/loginStackPages').then(({ Confirmation: screen }) => ({ Confirmation: screen })),
+  'Confirmation',
+);
+
 const screenOptions = { header: GoToApp } as const;
 
 /** The signed-out stack. On the web with a live session it draws nothing; on phones it always draws. */
@@ -48,7 +52,7 @@ export const LoginScreens = () => {
       <Stack.Screen name={Screens.Login} component={LoginScreen} options={{ title: 'Вход в систему' }} />
       <Stack.Screen
         name={Screens.LoginConfirmation}
-        component={titledScreen('Восстановление пароля')}
+        component={Confirmation}
         options={{ title: 'Восстановление пароля' }}
       />
       <Stack.Screen
