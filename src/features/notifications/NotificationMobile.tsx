@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { RouteParamValue } from '@/core/navigation/paramLists';
 import { NotificationMobileView } from '@/features/notifications/NotificationMobileView';
@@ -7,14 +7,11 @@ import { useMarkRead } from '@/features/notifications/useMarkRead';
 import { useNotificationPressHandler } from '@/features/notifications/useNotificationPressHandler';
 import { useShownNotification } from '@/features/notifications/useShownNotification';
 
-export interface NotificationMobileProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params?: { id?: RouteParamValue } };
-}
-
 /** The phone detail screen: loads the notification of the route's id as given (text from a link) and marks it read. */
-export const NotificationMobile = ({ navigation, route }: NotificationMobileProps) => {
-  const id = route.params?.id ?? '';
+export const NotificationMobile = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const id = (route.params as { id?: RouteParamValue } | undefined)?.id ?? '';
   const notification = useShownNotification(id);
   useMarkRead(notification, true);
   const pressAction = useNotificationPressHandler(notification, navigation);

@@ -1,4 +1,5 @@
 import { titledScreen } from '@/shell/navigation/titledScreen';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // The screens of the tab stacks whose features are not drawn yet: titled screens registered under their
 // own names, each loading lazily. The town chooser and the visually-impaired settings stand in too for now:
@@ -8,7 +9,10 @@ export const ChangeCityMobileScreen = titledScreen('Ваш город');
 export const VisuallyImpairedSettingsScreen = titledScreen('Настройки для слабовидящих');
 
 export const MainScreen = titledScreen('Главная');
-export const NotificationMobile = titledScreen('Уведомление');
+export const NotificationMobile = lazyScreen(
+  () => import('@/features/notifications/NotificationMobile'),
+  'NotificationMobile',
+);
 export const NewsArticleScreen = titledScreen('Последние новости');
 export const ProfileLinkedAccounts = titledScreen('Связанные аккаунты');
 export const ProfileLinkedAccountsItem = titledScreen('Аккаунт');
@@ -44,7 +48,10 @@ export const SupportServiceTopics = titledScreen('Мои обращения');
 export const CreateRequest = titledScreen('Новое обращение');
 export const SupportServiceTopic = titledScreen('Обращение');
 
-export const NotificationsScreen = titledScreen('Уведомления');
+export const NotificationsScreen = lazyScreen(
+  () => import('@/features/notifications/NotificationsScreen'),
+  'NotificationsScreen',
+);
 export const NewsScreen = titledScreen('Новости');
 export const AboutApplicationScreen = titledScreen('О приложении');
 

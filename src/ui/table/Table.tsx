@@ -77,35 +77,37 @@ export const Table = <R extends TableRecord>({
       <LoadableContent loading={!data}>
         {rows.map((record, index) => {
           const isLast = index === rows.length - 1;
+          const cells = (
+            <View style={[styles.row, isBordered && !(hideBottomLine && isLast) && styles.bordered]}>
+              {columns.map((column, columnIndex) => {
+                const bodyStyles = typeof column.styles === 'function' ? column.styles(record) : column.styles;
+                return (
+                  <View key={columnIndex} style={[styles.bodyCell, bodyStyles?.colBodyStyle]}>
+                    {column.render ? (
+                      column.render(record)
+                    ) : (
+                      <Text style={[styles.bodyText, bodyStyles?.colBodyTextStyle]}>
+                        {cellText(record, column.field)}
+                      </Text>
+                    )}
+                  </View>
+                );
+              })}
+            </View>
+          );
           return (
             <View
               key={hasText(record.id) ? String(record.id) : index}
               testID={hasText(record.id) && testIdPrefix ? `${testIdPrefix}-${record.id}` : undefined}
             >
-              <TouchableOpacity
-                disabled={!onRowClick}
-                onPress={() => onRowClick?.(record)}
-                // A row is named by the texts it shows; one that cannot be pressed is no button.
-                accessibilityRole={onRowClick ? 'button' : 'none'}
-                accessibilityState={{ disabled: !onRowClick }}
-              >
-                <View style={[styles.row, isBordered && !(hideBottomLine && isLast) && styles.bordered]}>
-                  {columns.map((column, columnIndex) => {
-                    const bodyStyles = typeof column.styles === 'function' ? column.styles(record) : column.styles;
-                    return (
-                      <View key={columnIndex} style={[styles.bodyCell, bodyStyles?.colBodyStyle]}>
-                        {column.render ? (
-                          column.render(record)
-                        ) : (
-                          <Text style={[styles.bodyText, bodyStyles?.colBodyTextStyle]}>
-                            {cellText(record, column.field)}
-                          </Text>
-                        )}
-                      </View>
-                    );
-                  })}
-                </View>
-              </TouchableOpacity>
+              {onRowClick ? (
+                <TouchableOpacity onPress={() => onRowClick(record)} accessibilityRole="button">
+                  {cells}
+                </TouchableOpacity>
+              ) : (
+                // A row that cannot be pressed is no control, so the links and buttons in its cells stay usable.
+                cells
+              )}
             </View>
           );
         })}
