@@ -13,7 +13,7 @@ export interface DesktopPage {
 }
 
 const NotificationsScreen = lazyScreen(
-  () => import('@/features/notifications/NotificationsScreen'),
+  () => import('@/shell/navigation/notificationPages'),
   'NotificationsScreen',
 );
 

@@ -10,7 +10,7 @@ export const VisuallyImpairedSettingsScreen = titledScreen('Настройки �
 
 export const MainScreen = titledScreen('Главная');
 export const NotificationMobile = lazyScreen(
-  () => import('@/features/notifications/NotificationMobile'),
+  () => import('@/shell/navigation/notificationPages'),
   'NotificationMobile',
 );
 export const NewsArticleScreen = titledScreen('Последние новости');
@@ -49,7 +49,7 @@ export const CreateRequest = titledScreen('Новое обращение');
 export const SupportServiceTopic = titledScreen('Обращение');
 
 export const NotificationsScreen = lazyScreen(
-  () => import('@/features/notifications/NotificationsScreen'),
+  () => import('@/shell/navigation/notificationPages'),
   'NotificationsScreen',
 );
 export const NewsScreen = titledScreen('Новости');

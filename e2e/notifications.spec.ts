@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { DESKTOP, expect, expectAccessible, openFixtureApp, PHONE, test } from './fixtures';
+
+// The sample list holds 60 notifications, 41 to 60 unread; e2e/fixtures/notifications/ answers the ones opened
+// here: 58 (a support request, 111), 52 (announces request 123 as registered), 51 (the blocked-card notice).
+
+/** A kept session (the token in the tab's storage) unlocked by creating the PIN code 1111. */
+const openUnlocked = async (page: Page, path: string) => {
+  await page.addInitScript(() => window.sessionStorage.setItem('token', 'fixture-token'));
+  const requests = await openFixtureApp(page, 'notifications', path);
+  for (let digit = 0; digit < 4; digit += 1) await page.getByTestId('key-1-pin-code').click();
+  await page.getByLabel('Сохранить ПИН-код').click();
+  return requests;
+};
+
+const attachScreenshot = async (page: Page, name: string) => {
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+};
+
+test.describe('notifications on a phone-wide window', () => {
+  test.skip(({ viewport }) => viewport?.width !== PHONE.width, 'the phone rows and the stack detail');
+
+  test('the page shows 5 rows and 5 more; a row opens the notification, read once, and its button the request', async ({
+    page,
+  }, testInfo) => {
+    const requests = await openUnlocked(page, '/notifications');
+    await expect(page.getByTestId('mobile-notification-common-4-id')).toBeVisible();
+    await expect(page.getByTestId('mobile-notification-common-5-id')).toHaveCount(0);
+    await page.getByTestId('btn-notifications-more').click();
+    await expect(page.getByTestId('mobile-notification-common-9-id')).toBeVisible();
+    await expect(page.getByTestId('mobile-notification-common-10-id')).toHaveCount(0);
+    await attachScreenshot(page, 'notifications-phone');
+
+    await page.getByTestId('notification-row-2').click();
+    await expect(page.getByText('Текст уведомления 58')).toBeVisible();
+    // The stack header carries the topic.
+    await expect(page.getByTestId('header-content').filter({ hasText: 'Уведомление 58', visible: true })).toHaveCount(
+      1,
+    );
+    await expect(page.getByTestId('notification-date').last()).toHaveText('01.06.2023 09:00');
+    await expectAccessible(page, testInfo);
+    await attachScreenshot(page, 'notification-phone');
+    const marks = requests.filter((request) => request.key === 'put_NotificationsStatusChange');
+    expect(marks.map((request) => request.body)).toEqual([{ id: 58, statusId: 2 }]);
+
+    await page.getByText('Подробнее').last().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/support-service/topics/111');
+  });
+});
+
+test.describe('notification detail on a wide window', () => {
+  test.skip(({ viewport }) => viewport?.width !== DESKTOP.width, 'the detail is a modal in the desktop layout');
+
+  test('the address opens the modal, marks the notification read once, and its cross leaves the page without it', async ({
+    page,
+  }, testInfo) => {
+    const requests = await openUnlocked(page, '/notifications/58');
+    const modal = page.getByTestId('modal-frame');
+    await expect(modal.getByTestId('modal-title-id')).toHaveText('Уведомление 58');
+    await expect(modal.getByTestId('topic-request-text')).toHaveText('Текст уведомления 58');
+    await expect(modal.getByTestId('notification-date')).toHaveText('01.06.2023 09:00');
+    await expect(modal.getByText('Подробнее')).toBeVisible();
+    await expectAccessible(page, testInfo);
+    await attachScreenshot(page, 'notification-modal');
+    const marks = requests.filter((request) => request.key === 'put_NotificationsStatusChange');
+    expect(marks.map((request) => request.body)).toEqual([{ id: 58, statusId: 2 }]);
+
+    await modal.getByTestId('modal-close-id').click();
+    await expect(page.getByTestId('modal-frame')).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/notifications');
+    await expect(page.getByTestId('notification-row-58')).toBeVisible();
+  });
+
+  test('the blocked-card notice offers no button; a registered request leads to that request', async ({ page }) => {
+    await openUnlocked(page, '/notifications/51');
+    const modal = page.getByTestId('modal-frame');
+    await expect(modal.getByTestId('modal-title-id')).toHaveText('Ваша СЛВ заблокирована');
+    await expect(modal.getByTestId('notification-date')).toBeVisible();
+    await expect(modal.getByText('Подробнее')).toHaveCount(0);
+    await modal.getByTestId('modal-close-id').click();
+
+    await page.getByTestId('btn-notifications-more').click();
+    await page.getByTestId('notification-row-52').getByTestId('notification-list-item-link-id-desktop').click();
+    await expect(modal.getByTestId('topic-request-text')).toHaveText('Ваше обращение №123 зарегистрировано');
+    await modal.getByText('Подробнее').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/support-service/topics/123');
+  });
+});
