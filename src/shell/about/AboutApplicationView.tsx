@@ -8,7 +8,7 @@ import { Image } from '@/ui/image/Image';
 import { pictures } from '@/ui/image/pictures';
 import { CustomScrollView } from '@/ui/layout/CustomScrollView';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
-import { ExternalLink } from '@/ui/links/ExternalLink';
+import { ExternalLink } from '@/ui/page/ExternalLink';
 import { useStyles } from '@/ui/styles/useStyles';
 import { images } from '@/ui/svg/images';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -41,9 +41,12 @@ export const AboutApplicationView = ({ content }: AboutApplicationViewProps) => 
           <ExternalLink
             testID="privacy-policy-external-id"
             link={content.docs.politics}
-            text="Политика конфиденциальности"
-            textStyle={[theme.fonts.action, styles.link]}
-          />
+            fileName="volmi_privacy_policy"
+            type="action"
+            style={styles.link}
+          >
+            Политика конфиденциальности
+          </ExternalLink>
         </View>
       </CustomScrollView>
     </ScreenLayout>
