@@ -1,9 +1,5 @@
 import type { ViewStyle } from 'react-native';
 
-// The web header keeps room for the back arrow on the left and the menu button on the right.
-export const headerTitleContainer = (_isLeft: boolean): ViewStyle => ({
-  flexGrow: 1,
-  flexShrink: 1,
-  left: 56,
-  right: 44,
-});
+// The web header already lays the title out between its menu and back buttons; offsets on top of that
+// would push a centred title off the middle.
+export const headerTitleContainer = (_isLeft: boolean): ViewStyle => ({ flexGrow: 1, flexShrink: 1 });
