@@ -49,6 +49,16 @@ test.describe('notifications on a phone-wide window', () => {
     await page.getByText('Подробнее').last().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/support-service/topics/111');
   });
+  test('"Все в прочитанные" marks each unread notification read and then leaves', async ({ page }) => {
+    const requests = await openUnlocked(page, '/notifications');
+    await expect(page.getByTestId('mobile-notification-unread-label-0')).toBeVisible();
+    await page.getByTestId('btn-notifications-read-all').click();
+    await expect(page.getByTestId('btn-notifications-read-all')).toHaveCount(0);
+    await expect(page.getByTestId('mobile-notification-read-label-0')).toBeVisible();
+    await expect(page.getByTestId(/^mobile-notification-unread-label-/)).toHaveCount(0);
+    const marked = requests.filter((request) => request.key === 'put_NotificationsStatusChange');
+    expect(marked).toHaveLength(20);
+  });
 });
 
 test.describe('notification detail on a wide window', () => {
