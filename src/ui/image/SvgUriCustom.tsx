@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/ui/svg/SvgXml';
 
 import { modifyFillXml } from '@/ui/svg';
 import { useUniqueSvgIds } from '@/ui/svg/uniqueSvgIds';

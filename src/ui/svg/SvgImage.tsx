@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/ui/svg/SvgXml';
 
 import { hexToGray } from '@/core/utils/colorConversions';
 import type { SvgIconProps, SvgSource } from '@/ui/svg/SvgIconProps';

@@ -1,0 +1,47 @@
+import { createElement, useMemo } from 'react';
+
+interface SvgXmlProps {
+  xml: string | null;
+  width?: number | string;
+  height?: number | string;
+  color?: string;
+  stroke?: string;
+  strokeWidth?: number | string;
+  testID?: string;
+}
+
+interface ParsedSvg {
+  attributes: Record<string, string>;
+  body: string;
+}
+
+// React names SVG attributes in camel case (stroke-width → strokeWidth) and writes them back hyphenated.
+const reactName = (name: string): string => name.replace(/[-:]([a-z])/g, (_, letter: string) => letter.toUpperCase());
+
+const parse = (xml: string): ParsedSvg | null => {
+  const root = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
+  if (root.nodeName !== 'svg') return null;
+  const attributes: Record<string, string> = {};
+  for (const { name, value } of Array.from(root.attributes)) {
+    if (name !== 'style') attributes[reactName(name)] = value;
+  }
+  return { attributes, body: root.innerHTML };
+};
+
+// The browser draws SVG itself: the document's root becomes the page's own <svg> element, its content goes in
+// as written, and the caller's size, colour and stroke override the root's, as the phone's drawing does.
+// This keeps the drawing library (and its colour parser) out of the web page's first scripts.
+export const SvgXml = ({ xml, width, height, color, stroke, strokeWidth, testID }: SvgXmlProps) => {
+  const parsed = useMemo(() => (xml === null ? null : parse(xml)), [xml]);
+  if (parsed === null) return null;
+  const given = Object.fromEntries(
+    Object.entries({ width, height, stroke, strokeWidth }).filter(([, value]) => value !== undefined),
+  );
+  return createElement('svg', {
+    ...parsed.attributes,
+    ...given,
+    style: color === undefined ? undefined : { color },
+    'data-testid': testID,
+    dangerouslySetInnerHTML: { __html: parsed.body },
+  });
+};
