@@ -76,9 +76,10 @@ describe('ScreenLayout', () => {
     ['on the web', { web: true }, true],
     ['on the web with hideFooter', { web: true, hideFooter: true }, false],
     ['on a phone', { web: false }, false],
-  ])('draws the footer %s: %p', (_, setup: Setup, shown) => {
+  ])('draws the footer %s: %p', async (_, setup: Setup, shown) => {
     renderLayout(setup);
     expect(screen.getByText('Содержимое')).toBeTruthy();
-    expect(screen.queryByTestId('footer-copyright-text-id') !== null).toBe(shown);
+    if (shown) expect(await screen.findByTestId('footer-copyright-text-id')).toBeTruthy();
+    else expect(screen.queryByTestId('footer-copyright-text-id')).toBeNull();
   });
 });

@@ -5,10 +5,10 @@ import { View, type ScrollView, type StyleProp, type ViewStyle } from 'react-nat
 import { isWebSite } from '@/core/platform/isWebSite';
 import { useAppSelector } from '@/store/hooks';
 import { profileTokenSelector } from '@/store/selectors/profileSelectors';
-import { Footer } from '@/ui/footer/Footer';
 import { cardBlockedNotificationHeight } from '@/ui/layout/CardBlockedNotification';
 import { CustomScrollView } from '@/ui/layout/CustomScrollView';
 import KeyboardAwareContainer from '@/ui/layout/KeyboardAwareContainer';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { useCardBlockedState } from '@/ui/layout/useCardBlockedState';
 import { desktopMenuHeight, maxDesktopContentWidth } from '@/ui/styles/DeviceSize';
 import { useStyles } from '@/ui/styles/useStyles';
@@ -26,6 +26,10 @@ export interface ScreenLayoutProps {
 }
 
 const PHONE_HEADER_HEIGHT = 54;
+
+// The site footer loads with the first page that draws it: the sign-in pages draw none, and the first page's
+// scripts should not carry it.
+const Footer = lazyComponent<object, 'Footer'>(() => import('@/ui/footer/Footer'), 'Footer');
 
 /** The wrapper every screen renders into. */
 const ScreenLayout = ({
