@@ -7,6 +7,7 @@ import { images, type PictureKey } from '@/ui/svg/images';
 import { rootReducer } from '@/store/rootReducer';
 import { changeThemeProperty } from '@/store/runtime/themeSlice';
 import { Image, pictures } from '@/ui/image';
+import { storeBadges } from '@/ui/image/storeBadges';
 import { Loader } from '@/ui/loader';
 import type { SvgEntry } from '@/ui/svg';
 import { VisImpStatus } from '@/core/models/themeSettings';
@@ -64,7 +65,7 @@ export const ImageSheet = () => {
       </View>
       <Text style={styles.title}>Pictures</Text>
       <View style={styles.grid}>
-        {Object.entries(pictures).map(([key, source]) => {
+        {Object.entries({ ...pictures, ...storeBadges }).map(([key, source]) => {
           const picture = (
             <Image source={source} width={BOX} height={BOX} style={styles.picture} resizeMode="contain" />
           );

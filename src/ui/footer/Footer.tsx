@@ -10,6 +10,7 @@ import { Copywrite } from '@/ui/footer/Copywrite';
 import { FooterGroup } from '@/ui/footer/FooterGroup';
 import { Link } from '@/ui/footer/Link';
 import { Image, pictures } from '@/ui/image';
+import { storeBadges as badges } from '@/ui/image/storeBadges';
 import { GradientView } from '@/ui/primitives/GradientView';
 import { maxDesktopContentFooterWidth } from '@/ui/styles/DeviceSize';
 import { useAlign } from '@/ui/styles/useAlign';
@@ -74,9 +75,9 @@ interface StoreBadge {
 }
 
 const storeBadges: StoreBadge[] = [
-  { key: 'appStore', testID: 'ios-app-link-id', label: 'ios приложение', picture: pictures.AppleStore },
-  { key: 'googlePlay', testID: 'android-app-link-id', label: 'android приложение', picture: pictures.GooglePlay },
-  { key: 'appGallery', testID: 'huawei-app-link-id', label: 'huawei приложение', picture: pictures.HuaweiStore },
+  { key: 'appStore', testID: 'ios-app-link-id', label: 'ios приложение', picture: badges.AppleStore },
+  { key: 'googlePlay', testID: 'android-app-link-id', label: 'android приложение', picture: badges.GooglePlay },
+  { key: 'appGallery', testID: 'huawei-app-link-id', label: 'huawei приложение', picture: badges.HuaweiStore },
 ];
 
 export const FooterView = ({ content }: { content: ContentData }) => {

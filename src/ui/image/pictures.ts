@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { AppleStore, GooglePlay, HuaweiStore, LogoSVG } from '@/ui/image/storeBadges';
+import { LogoSVG } from '@/ui/image/logoDocument';
 
 const files = {
   MicroQR: require('@/assets/images/pictures/microQR.png'),
@@ -34,8 +34,5 @@ const files = {
 
 export const pictures = {
   ...(files as { [K in keyof typeof files]: ImageRequireSource }),
-  AppleStore,
-  GooglePlay,
-  HuaweiStore,
   LogoSVG,
 } as const;

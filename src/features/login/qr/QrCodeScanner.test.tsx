@@ -33,7 +33,7 @@ const Field = () => (
 const openScanner = async () => {
   renderInStack({ field: Field });
   fireEvent.press(await screen.findByTestId('qr-code-icon-id'));
-  expect(screen.getByText('Поместите QR-код в рамку')).toBeTruthy();
+  expect(await screen.findByText('Поместите QR-код в рамку')).toBeTruthy();
 };
 
 const read = (data?: string) => act(() => mockScan({ data, type: 'qr' }));

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { QrCodeScannerModal } from '@/features/login/qr/QrCodeScannerModal';
+import type { QrCodeScannerModalProps } from '@/features/login/qr/QrCodeScannerModal';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { useModal } from '@/ui/modal/ModalProvider';
 
 export interface QrCodeScannerOptions {
@@ -9,6 +10,12 @@ export interface QrCodeScannerOptions {
   /** A read must match it; without one every read is accepted. */
   validation?: RegExp;
 }
+
+// The scanner (and the camera behind it) loads when it is first opened, not with the sign-in page.
+const QrCodeScannerModal = lazyComponent<QrCodeScannerModalProps, 'QrCodeScannerModal'>(
+  () => import('@/features/login/qr/QrCodeScannerModal'),
+  'QrCodeScannerModal',
+);
 
 // The scanner slides over the keyboard first; dismissing it at once would jump the page underneath.
 const KEYBOARD_DISMISS_MS = 600;
