@@ -28,6 +28,10 @@ const parse = (xml: string): ParsedSvg | null => {
   return { attributes, body: root.innerHTML };
 };
 
+// A press on a drawing belongs to whatever holds it: the drawing's inner elements are no React elements, and
+// the press handlers of the views around it do not see a press that starts on one.
+const passThrough = { pointerEvents: 'none' } as const;
+
 // The browser draws SVG itself: the document's root becomes the page's own <svg> element, its content goes in
 // as written, and the caller's size, colour and stroke override the root's, as the phone's drawing does.
 // This keeps the drawing library (and its colour parser) out of the web page's first scripts.
@@ -40,7 +44,7 @@ export const SvgXml = ({ xml, width, height, color, stroke, strokeWidth, testID 
   return createElement('svg', {
     ...parsed.attributes,
     ...given,
-    style: color === undefined ? undefined : { color },
+    style: color === undefined ? passThrough : { ...passThrough, color },
     'data-testid': testID,
     dangerouslySetInnerHTML: { __html: parsed.body },
   });
