@@ -1,0 +1,30 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { Screens } from '@/core/navigation/Screens';
+import { isWebSite } from '@/core/platform/isWebSite';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { useAppSelector } from '@/store/hooks';
+import { esiaCodeSelector } from '@/store/selectors/loginSelectors';
+import type { RootState } from '@/store/store';
+import { useIsDesktop } from '@/ui/styles/useIsDesktop';
+
+const showLoaderSelector = (state: RootState) => state.loader.showLoader;
+
+/**
+ * Back on the web site from the government sign-in, while the loader still stands over the page: the holder's
+ * card applications, on the desktop's page at desktop width and in the profile tab otherwise.
+ */
+export const useEsiaReturn = (navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>): void => {
+  const { code, state } = useAppSelector(esiaCodeSelector);
+  const showLoader = useAppSelector(showLoaderSelector);
+  const isDesktop = useIsDesktop();
+  const layout = useRef(isDesktop);
+  layout.current = isDesktop;
+
+  useEffect(() => {
+    if (!isWebSite || !code || !state || !showLoader) return;
+    if (layout.current) navigateTo(navigation, Screens.ProfileApplications);
+    else navigateTo(navigation, [Screens.Profile, Screens.ProfileApplications]);
+  }, [code, state, showLoader, navigation]);
+};
