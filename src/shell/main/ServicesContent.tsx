@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo } from 'react';
 
 import { Screens } from '@/core/navigation/Screens';
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { allServiceTiles, holderServiceTiles, type ServiceTile } from '@/shell/main/serviceTiles';
 import { ServicesGrid } from '@/shell/main/ServicesGrid';
 import { useAppSelector } from '@/store/hooks';

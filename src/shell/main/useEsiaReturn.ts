@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { Screens } from '@/core/navigation/Screens';
 import { isWebSite } from '@/core/platform/isWebSite';
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { useAppSelector } from '@/store/hooks';
 import { esiaCodeSelector } from '@/store/selectors/loginSelectors';
 import type { RootState } from '@/store/store';

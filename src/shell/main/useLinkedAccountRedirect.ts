@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { CardStatus } from '@/core/enums';
 import { Screens } from '@/core/navigation/Screens';
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 
 export interface LinkedAccountCard {

@@ -16,10 +16,11 @@ const NotificationsScreen = lazyScreen(
   () => import('@/shell/navigation/notificationPages'),
   'NotificationsScreen',
 );
+const MainScreen = lazyScreen(() => import('@/shell/main/MainScreen'), 'MainScreen');
 
 // The signed-in pages of the web site, in the order of the desktop linking table.
 export const signedInDesktopPages: DesktopPage[] = [
-  { name: Screens.Main, title: 'Главная' },
+  { name: Screens.Main, title: 'Главная', component: MainScreen },
   { name: Screens.CardServices, title: 'Возможности карты' },
   { name: Screens.TransportService, title: 'Транспортные услуги' },
   { name: Screens.BankingService, title: 'Банковские сервисы' },
