@@ -25,7 +25,7 @@ export const MainPageView = ({ profile }: MainPageViewProps) => {
   return (
     <ScreenLayout>
       <Container style={styles.con}>
-        <Welcome name={greetingName(profile)} />
+        {profile ? <Welcome name={greetingName(profile)} /> : null}
         <View style={styles.gradientContainer}>
           <ServicesContent />
         </View>

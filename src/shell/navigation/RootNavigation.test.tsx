@@ -50,7 +50,7 @@ describe('RootNavigation', () => {
     expect(await screen.findByText('Возможности')).toBeTruthy();
     screen.unmount();
     renderWithStore(<RootNavigation />, { store: session('token'), size: DESKTOP_SIZE });
-    expect(await screen.findByText('Главная')).toBeTruthy();
+    expect(await screen.findByTestId('services-loading-id')).toBeTruthy();
     expect(screen.queryByText('Возможности')).toBeNull();
   });
 
@@ -59,7 +59,7 @@ describe('RootNavigation', () => {
     expect(await screen.findByText('Возможности')).toBeTruthy();
     act(() => resize({ width: 993, height: 800 }));
     expect(screen.queryByText('Возможности')).toBeNull();
-    expect(await screen.findByText('Главная')).toBeTruthy();
+    expect(await screen.findByTestId('services-loading-id')).toBeTruthy();
     act(() => resize({ width: 992, height: 800 }));
     expect(await screen.findByText('Возможности')).toBeTruthy();
     expect(store.getState().profile.token).toBe('token');
