@@ -10,7 +10,7 @@ export const useMainPageStyles = () =>
     gradientContainer: { marginTop: 32, marginBottom: isDesktop ? 11 : 10 },
     newsContainer: isDesktop
       ? { marginTop: 32, marginBottom: 112 }
-      : { marginTop: 32, marginBottom: 8, marginHorizontal: 0 },
+      : { marginTop: 32, marginBottom: 8, marginHorizontal: -16 },
     titleContainerDesktop: { ...theme.fonts.h2, marginBottom: 24 },
     titleContainerMobile: { ...theme.fonts.h6, textAlign: 'center' as const, marginBottom: 26 },
   }));
