@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Screens } from '@/core/navigation/Screens';
 import { notificationIdOf, useNotificationModal } from '@/shell/main/useNotificationModal';
@@ -37,23 +37,25 @@ describe('notification modal of the main page', () => {
     expect(notificationIdOf(id)).toBeNull();
   });
 
-  it.each(['42', 42])('opens notification %p on the desktop only', (id) => {
-    open(id, PHONE_SIZE);
-    expect(screen.queryByText('notification 42')).toBeNull();
-    screen.unmount();
+  it.each(['42', 42])('opens notification %p on the desktop only', async (id) => {
     open(id);
-    expect(screen.getByText('notification 42')).toBeOnTheScreen();
+    expect(await screen.findByText('notification 42')).toBeOnTheScreen();
+    screen.unmount();
+    open(id, PHONE_SIZE);
+    await act(async () => {});
+    expect(screen.queryByText('notification 42')).toBeNull();
   });
 
-  it('closes to the main page without id or tab, and a changed id replaces only its own entry', () => {
+  it('closes to the main page without id or tab, and a changed id replaces only its own entry', async () => {
     const view = open('42');
+    await screen.findByText('notification 42');
     view.rerender(
       <ModalProvider>
         <Probe id="58" />
       </ModalProvider>,
     );
     expect(screen.queryByText('notification 42')).toBeNull();
-    fireEvent.press(screen.getByText('notification 58'));
+    fireEvent.press(await screen.findByText('notification 58'));
     expect(screen.queryByText('notification 58')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith(Screens.Main, { id: '', tab: '' }, { pop: true });
   });

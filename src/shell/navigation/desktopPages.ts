@@ -12,11 +12,8 @@ export interface DesktopPage {
   component?: ComponentType;
 }
 
-const NotificationsScreen = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
-  'NotificationsScreen',
-);
-const MainScreen = lazyScreen(() => import('@/shell/main/MainScreen'), 'MainScreen');
+const NotificationsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NotificationsScreen');
+const MainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'MainScreen');
 
 // The signed-in pages of the web site, in the order of the desktop linking table.
 export const signedInDesktopPages: DesktopPage[] = [
