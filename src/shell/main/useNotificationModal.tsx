@@ -13,7 +13,6 @@ import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 
 type Navigator = NavigationProp<ParamListBase>;
 
-
 /** The notification an address names: a number other than 0, or none. */
 export const notificationIdOf = (param: unknown): number | null => numberParam(param) || null;
 

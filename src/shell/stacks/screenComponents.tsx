@@ -8,7 +8,7 @@ import { lazyScreen } from '@/ui/lazy/lazyScreen';
 export const ChangeCityMobileScreen = titledScreen('Ваш город');
 export const VisuallyImpairedSettingsScreen = titledScreen('Настройки для слабовидящих');
 
-export const MainScreen = titledScreen('Главная');
+export const MainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'MainScreen');
 export const NotificationMobile = lazyScreen(
   () => import('@/shell/navigation/notificationPages'),
   'NotificationMobile',
