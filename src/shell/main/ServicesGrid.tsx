@@ -30,7 +30,7 @@ const ServiceCard = ({ tile, onPress }: { tile: ServiceTile; onPress: (tile: Ser
         onPress={() => onPress(tile)}
         testID={`content-item-${tile.key}`}
         accessibilityRole="button"
-        accessibilityLabel={tile.title}
+        accessibilityLabel={`${tile.title} ${tile.body}`}
         {...webData({ class: 'services-item' })}
       >
         <View style={styles.tracery}>
