@@ -30,7 +30,6 @@ const ServiceCard = ({ tile, onPress }: { tile: ServiceTile; onPress: (tile: Ser
         onPress={() => onPress(tile)}
         testID={`content-item-${tile.key}`}
         accessibilityRole="button"
-        accessibilityLabel={`${tile.title} ${tile.body}`}
         {...webData({ class: 'services-item' })}
       >
         <View style={styles.tracery}>
