@@ -1,39 +1,49 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { DesktopParamList } from '@/core/navigation/paramLists';
-import { Screens } from '@/core/navigation/Screens';
-import { signedInDesktopPages, signedOutDesktopPages } from '@/shell/navigation/desktopPages';
-import { titledScreen } from '@/shell/navigation/titledScreen';
+import { createStackNavigator } from '@/shell/header/createStackNavigator';
+import { DesktopPageHeader } from '@/shell/header/DesktopPageHeader';
+import { signedInDesktopPages, signedOutDesktopPages, type DesktopRoute } from '@/shell/navigation/desktopPages';
 import { useInitialLoading } from '@/shell/navigation/useInitialLoading';
 import { useAppSelector } from '@/store/hooks';
+import { holderProfileSelector, profileTokenSelector } from '@/store/selectors/profileSelectors';
 
 const Stack = createStackNavigator<DesktopParamList>();
 
-/** The web site's stack in the desktop layout. */
+const selectToken = profileTokenSelector();
+const selectHolder = holderProfileSelector();
+
+// Pages of a web site replace each other without a slide.
+const screenOptions: StackNavigationOptions = { headerMode: 'screen', animation: 'none' };
+
+const renderHeader = (props: StackHeaderProps) => <DesktopPageHeader {...props} />;
+
+const optionsOf = (page: DesktopRoute): StackNavigationOptions => ({
+  title: page.title,
+  header: renderHeader,
+  headerTitle: () => null,
+  headerLeft: () => null,
+});
+
+/**
+ * The web site's stack in the desktop layout: one flat stack under the desktop header. The signed-out table is
+ * chosen by the token at first display; once the holder arrives the signed-in table stays for good, and the
+ * routes the new table lacks leave the stack (none left: its first page).
+ */
 export const DesktopStackScreen = () => {
-  const token = useAppSelector((state) => state.profile.token);
-  const hasHolder = useAppSelector((state) => state.profile.holder !== null);
-  // Chosen by the token at first display; once the holder arrives the signed-in table stays for good.
-  const [signedInAtStart] = useState(() => Boolean(token));
-  const signedIn = signedInAtStart || hasHolder;
+  const token = useAppSelector(selectToken);
+  const hasHolder = useAppSelector(selectHolder) !== null;
+  const [signedIn, setSignedIn] = useState(() => Boolean(token));
+  if (hasHolder && !signedIn) setSignedIn(true);
 
   useInitialLoading(false);
 
   const pages = signedIn ? signedInDesktopPages : signedOutDesktopPages;
   return (
-    <Stack.Navigator
-      key={signedIn ? 'signed-in' : 'signed-out'}
-      initialRouteName={signedIn ? Screens.Main : Screens.Login}
-      screenOptions={{ headerShown: false }}
-    >
+    <Stack.Navigator initialRouteName={pages[0].route} screenOptions={screenOptions}>
       {pages.map((page) => (
-        <Stack.Screen
-          key={page.name}
-          name={page.name}
-          component={page.component ?? titledScreen(page.title)}
-          options={{ title: page.title }}
-        />
+        <Stack.Screen key={page.route} name={page.route} component={page.component} options={optionsOf(page)} />
       ))}
     </Stack.Navigator>
   );

@@ -27,6 +27,10 @@ const trees: Record<NavigationTree, ComponentType> = {
   desktop: lazyScreen(() => import('@/shell/navigation/DesktopStackScreen'), 'DesktopStackScreen'),
 };
 
+// The desktop pages name the browser page; an untitled page leaves it empty.
+const desktopDocumentTitle = { enabled: true, formatter: (options?: { title?: string }) => options?.title ?? '' };
+const noDocumentTitle = { enabled: false };
+
 /** The navigation container with the tree for the session and the layout; re-keyed whenever the tree changes. */
 export const RootNavigation = () => {
   const token = useAppSelector((state) => state.profile.token);
@@ -42,7 +46,7 @@ export const RootNavigation = () => {
       key={tree}
       ref={navigationRef}
       linking={linkingByTree[tree]}
-      documentTitle={{ enabled: false }}
+      documentTitle={tree === 'desktop' ? desktopDocumentTitle : noDocumentTitle}
     >
       <Tree />
     </NavigationContainer>

@@ -1,65 +1,76 @@
 import type { ComponentType } from 'react';
 
 import type { DesktopParamList } from '@/core/navigation/paramLists';
+import { Routes, type RoutePattern } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
 import { LoginScreen } from '@/features/login/LoginScreen';
+import { desktopRoutes } from '@/shell/navigation/desktopRoutes';
+import { titledScreen } from '@/shell/navigation/titledScreen';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-export interface DesktopPage {
-  name: keyof DesktopParamList;
-  title: string;
-  /** The page's screen (registered lazily, but for the sign-in page); without one a stand-in shows the title. */
-  component?: ComponentType;
+/**
+ * One page of the desktop stack. `webRoute` travels with the entry for the pages that build links; the
+ * addresses the site answers come from the desktop linking table. `title` becomes the browser page's title.
+ */
+export interface DesktopRoute {
+  route: keyof DesktopParamList;
+  webRoute: RoutePattern;
+  // The stack hands each page the props its own route gives.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  title?: string;
 }
+
+// A page not drawn yet stands as its title (or, untitled, its name) until its screen is registered here.
+const page = (
+  route: keyof DesktopParamList,
+  webRoute: RoutePattern,
+  title: string,
+  component: ComponentType = titledScreen(title || route),
+): DesktopRoute => ({ route, webRoute, component, title });
 
 const NotificationsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NotificationsScreen');
 const MainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'MainScreen');
 
-// The signed-in pages of the web site, in the order of the desktop linking table.
-export const signedInDesktopPages: DesktopPage[] = [
-  { name: Screens.Main, title: 'Главная', component: MainScreen },
-  { name: Screens.CardServices, title: 'Возможности карты' },
-  { name: Screens.TransportService, title: 'Транспортные услуги' },
-  { name: Screens.BankingService, title: 'Банковские сервисы' },
-  { name: Screens.PrivilegesService, title: 'Мои льготы' },
-  { name: Screens.PrivilegesServiceDetails, title: 'Мои льготы' },
-  { name: Screens.LoyaltyProgram, title: 'Программа лояльности' },
-  { name: Screens.LoyaltyProgramAcceptor, title: 'Партнёр программы лояльности' },
-  { name: Screens.SupportService, title: 'Служба поддержки' },
-  { name: Screens.SmsEmailSubscriptionControlScreen, title: 'Управление рассылкой' },
-  { name: Screens.Polls, title: 'Опросы и голосования' },
-  { name: Screens.PollsTypeVote, title: 'Голосования' },
-  { name: Screens.PollsTypeSurvey, title: 'Опросы' },
-  { name: Screens.PollsTypeVoteForm, title: 'Голосование' },
-  { name: Screens.PollsTypeSurveyForm, title: 'Опрос' },
-  { name: Screens.SupportServiceTopics, title: 'Мои обращения' },
-  { name: Screens.Notifications, title: 'Уведомления', component: NotificationsScreen },
-  { name: Screens.SocialSupportMeasures, title: 'Меры социальной поддержки' },
-  { name: Screens.StateAssignments, title: 'Государственные задания' },
-  { name: Screens.StatePrograms, title: 'Государственные программы' },
-  { name: Screens.ExpenseLiabilities, title: 'Расходные обязательства' },
-  { name: Screens.News, title: 'Новости' },
-  { name: Screens.NewsArticle, title: 'Новость' },
-  { name: Screens.VisuallyImpairedSettings, title: 'Настройки для слабовидящих' },
-  { name: Screens.WebView, title: 'Соглашение о персональных данных' },
-  { name: Screens.Profile, title: 'Профиль' },
-  { name: Screens.ProfileApplications, title: 'Мои заявления' },
-  { name: Screens.DesktopProfileMe, title: 'Мои данные' },
-  { name: Screens.DesktopProfileLinkedAccounts, title: 'Связанные аккаунты' },
-  { name: Screens.DesktopProfileSettings, title: 'Настройки' },
-  { name: Screens.ProfileConfirmation, title: 'Подтверждение' },
-  { name: Screens.ProfileCreatePassword, title: 'Создание пароля' },
-  { name: Screens.VolunteersService, title: 'Волонтёрство' },
-  { name: Screens.VolunteersServiceExchangeHistory, title: 'История обменов' },
-  { name: Screens.RewardShop, title: 'Магазин поощрений' },
-  { name: Screens.ProductItem, title: 'Товар' },
-  { name: Screens.Cashback, title: 'Кешбэк' },
-  { name: Screens.ECertificates, title: 'Электронные сертификаты' },
-  { name: Screens.CertificateItem, title: 'Электронный сертификат' },
-  { name: Screens.Skipass, title: 'Ски-пасс' },
+export const signedOutDesktopPages: DesktopRoute[] = [
+  // Drawn from the first chunk: the site opens on it.
+  { route: Screens.Login, webRoute: Routes.login, component: LoginScreen, title: 'Вход в систему' },
+  page(Screens.SmsEmailSubscriptionControlScreen, Routes.smsEmailSubscriptionControlPath, 'Управление рассылкой'),
 ];
 
-export const signedOutDesktopPages: DesktopPage[] = [
-  { name: Screens.Login, title: 'Вход в систему', component: LoginScreen },
-  { name: Screens.SmsEmailSubscriptionControlScreen, title: 'Управление рассылкой' },
+export const signedInDesktopPages: DesktopRoute[] = [
+  page(Screens.Main, Routes.main, 'Солвика', MainScreen),
+  page(Screens.CardServices, Routes.cardService, 'Возможности карты'),
+  page(Screens.TransportService, Routes.transportService, 'Транспортное приложение'),
+  page(Screens.BankingService, Routes.bankingService, 'Банковские сервисы'),
+  page(Screens.PrivilegesService, Routes.privilegesService, 'Мои льготы'),
+  page(Screens.PrivilegesServiceDetails, Routes.privilegesServiceDetails, 'Льгота'),
+  page(Screens.LoyaltyProgram, Routes.loyaltyProgram, 'Скидки и бонусы'),
+  page(Screens.LoyaltyProgramAcceptor, Routes.loyaltyProgramAcceptor, 'Партнер'),
+  page(Screens.SupportService, Routes.supportService, 'Служба поддержки'),
+  page(Screens.StateAssignments, Routes.stateAssignments, 'Государственные задания'),
+  page(Screens.StatePrograms, Routes.statePrograms, 'Государственные программы'),
+  page(Screens.SupportServiceTopics, Routes.supportServiceTopics, 'Мои обращения'),
+  page(Screens.SupportServiceCreateTopic, Routes.supportServiceCreateTopic, 'Новое обращение'),
+  page(Screens.SupportServiceTopic, Routes.supportServiceTopic, 'Обращение'),
+  page(Screens.ExpenseLiabilities, Routes.expenseLiabilities, 'Реестр расходных обязательств'),
+  page(Screens.SocialSupportMeasures, Routes.socialSupportMeasures, 'Меры социальной поддержки'),
+  page(Screens.Polls, Routes.polls, 'Опросы и голосования'),
+  page(Screens.PollsTypeSurvey, Routes.pollsTypeSurvey, 'Опросы'),
+  page(Screens.PollsTypeVote, Routes.pollsTypeVote, 'Голосования'),
+  page(Screens.PollsTypeSurveyForm, Routes.pollsTypeSurveyForm, ''),
+  page(Screens.PollsTypeVoteForm, Routes.pollsTypeVoteForm, ''),
+  page(Screens.Notifications, Routes.desktopNotifications, 'Уведомления', NotificationsScreen),
+  page(Screens.News, Routes.news, 'Новости'),
+  page(Screens.NewsArticle, Routes.newsArticle, 'Новость'),
+  page(Screens.VolunteersService, Routes.volunteersService, 'Волонтерство'),
+  page(Screens.VolunteersServiceExchangeHistory, Routes.volunteersServiceExchangeHistory, 'История операций'),
+  page(Screens.RewardShop, Routes.rewardShop, 'Магазин Поощрений'),
+  page(Screens.ProductItem, Routes.productItem, 'Магазин Поощрений'),
+  page(Screens.Cashback, Routes.cashBack, 'Регистрация в акциях Программы лояльности АО “НСПК”'),
+  page(Screens.SmsEmailSubscriptionControlScreen, Routes.smsEmailSubscriptionControlPath, 'Управление рассылкой'),
+  page(Screens.ECertificates, Routes.eCertificates, 'Электронные сертификаты'),
+  page(Screens.CertificateItem, Routes.certificateItem, 'Электронные сертификаты'),
+  page(Screens.Skipass, Routes.skipass, 'Ски-пасс'),
+  ...desktopRoutes,
 ];

@@ -22,10 +22,21 @@ export interface IconLinkProps {
   iconHeight?: number;
   onPress?: () => void;
   testID?: string;
+  /** Names a link that shows no label, such as an icon alone. */
+  accessibilityLabel?: string;
 }
 
 /** A pressable row of an optional icon and an optional label; the icon is left out in the visually-impaired mode. */
-export const IconLink = ({ label, labelStyle, icon: Icon, iconWidth, iconHeight, onPress, testID }: IconLinkProps) => {
+export const IconLink = ({
+  label,
+  labelStyle,
+  icon: Icon,
+  iconWidth,
+  iconHeight,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: IconLinkProps) => {
   const theme = useTheme();
   const { visuallyImpaired } = useAppSelector(themeSelector());
   const showIcon = Icon !== undefined && visuallyImpaired === VisImpStatus.Disabled;
@@ -36,7 +47,7 @@ export const IconLink = ({ label, labelStyle, icon: Icon, iconWidth, iconHeight,
       onPress={onPress}
       testID={testID}
       accessibilityRole="link"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       {...webData({ class: 'icon-link' })}
     >
       {showIcon ? (

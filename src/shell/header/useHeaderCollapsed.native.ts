@@ -1,0 +1,2 @@
+/** Only the web site's header collapses. */
+export const useHeaderCollapsed = (): boolean => false;

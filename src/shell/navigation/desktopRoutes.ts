@@ -1,0 +1,58 @@
+import { Settings } from '@/core/config/Settings';
+import { Routes } from '@/core/navigation/Routes';
+import { Screens } from '@/core/navigation/Screens';
+import type { DesktopRoute } from '@/shell/navigation/desktopPages';
+import { titledScreen } from '@/shell/navigation/titledScreen';
+
+const profileTitle = 'Профиль';
+
+/** The profile pages of the desktop stack, appended in this order to its signed-in table. */
+export const desktopRoutes: DesktopRoute[] = [
+  // Its page forwards to the holder's own profile page.
+  { route: Screens.Profile, webRoute: Routes.profile, component: titledScreen(profileTitle) },
+  {
+    route: Screens.DesktopProfileMe,
+    webRoute: Routes.profileMe,
+    component: titledScreen(profileTitle),
+    // Read when the stack draws, after the environment chosen on the device has been restored.
+    get title() {
+      return Settings.getIsTest() ? `${profileTitle}(Тестовый)` : profileTitle;
+    },
+  },
+  {
+    route: Screens.DesktopProfileLinkedAccounts,
+    webRoute: Routes.profileLinkedAccounts,
+    component: titledScreen('Связанные аккаунты'),
+    title: 'Связанные аккаунты',
+  },
+  {
+    route: Screens.DesktopProfileSettings,
+    webRoute: Routes.profileSettings,
+    component: titledScreen('Настройки'),
+    title: 'Настройки',
+  },
+  {
+    route: Screens.ProfileConfirmation,
+    webRoute: Routes.profileConfirmation,
+    component: titledScreen('Настройки'),
+    title: 'Настройки',
+  },
+  {
+    route: Screens.ProfileChangePassword,
+    webRoute: Routes.profileChangePassword,
+    component: titledScreen('Изменение пароля'),
+    title: 'Изменение пароля',
+  },
+  {
+    route: Screens.ProfileApplications,
+    webRoute: Routes.profileApplications,
+    component: titledScreen('Мои заявления'),
+    title: 'Мои заявления',
+  },
+  {
+    route: Screens.ProfileCreatePassword,
+    webRoute: Routes.profileCreatePassword,
+    component: titledScreen('Создание пароля'),
+    title: 'Создание пароля',
+  },
+];
