@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -13,10 +14,15 @@ export interface DropdownMenuProps {
   children?: ReactNode;
 }
 
-/** The user menu bound to the store's one menu flag, so every mounted header opens and closes it together. */
+/**
+ * The user menu bound to the store's one menu flag. Every stacked page has a header of its own; only the
+ * shown page's menu draws the open list and listens for presses outside it, so a hidden page's menu cannot
+ * close the list a press on the shown one is opening or choosing from.
+ */
 export const DropdownMenu = ({ items, style, children }: DropdownMenuProps) => {
   const dispatch = useAppDispatch();
-  const isActive = useAppSelector(selectMenuOpen);
+  const focused = useIsFocused();
+  const isActive = useAppSelector(selectMenuOpen) && focused;
   return (
     <DropdownMenuView
       items={items}

@@ -62,7 +62,7 @@ export const DropdownMenuView = ({ children, items, isActive, onClick, close, st
         {children}
       </Pressable>
       {isActive ? (
-        <View style={[styles.list, themed.list]} testID="dropdown-menu-list-id">
+        <View style={[styles.list, themed.list]} testID="dropdown-menu-list-id" accessibilityRole="menu">
           {items.map((item, index) =>
             item.type === DropdownMenuItemTypes.splitter ? (
               <View key={`splitter-${index}`} style={[styles.splitter, themed.splitter]} />

@@ -39,7 +39,8 @@ export const useDesktopHeaderStyles = (collapsed: boolean, visuallyImpaired: boo
         topRow: {
           height: collapsed ? 0 : topRowHeight,
           transform: [{ translateY: collapsed ? -topRowHeight : 0 }],
-          overflow: 'hidden',
+          // Folded away when collapsed; full, it lets the open user menu hang below it.
+          overflow: collapsed ? 'hidden' : 'visible',
           flexDirection: 'row',
           alignItems: 'center',
           ...animated,

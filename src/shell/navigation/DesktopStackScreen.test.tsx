@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Settings } from '@/core/config/Settings';
 import { ApiEnvironments } from '@/core/config/environments';
@@ -114,7 +114,7 @@ describe('DesktopStackScreen', () => {
 
   it('opens on the sign-in page without a token and moves to main for good once the holder arrives', async () => {
     const { store } = renderStack(null);
-    expect(await screen.findByText('Вход в систему')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('login'));
     expect(routeNames()).toEqual(['login', 'SmsEmailSubscriptionControlScreen']);
     expect(initialLoading).not.toHaveBeenCalled();
 

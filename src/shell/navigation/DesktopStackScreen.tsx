@@ -1,10 +1,9 @@
-import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { DesktopParamList } from '@/core/navigation/paramLists';
 import { createStackNavigator } from '@/shell/header/createStackNavigator';
-import { DesktopPageHeader } from '@/shell/header/DesktopPageHeader';
-import { signedInDesktopPages, signedOutDesktopPages, type DesktopRoute } from '@/shell/navigation/desktopPages';
+import { useDesktopPageOptions } from '@/shell/header/useDesktopPageOptions';
+import { signedInDesktopPages, signedOutDesktopPages } from '@/shell/navigation/desktopPages';
 import { useInitialLoading } from '@/shell/navigation/useInitialLoading';
 import { useAppSelector } from '@/store/hooks';
 import { holderProfileSelector, profileTokenSelector } from '@/store/selectors/profileSelectors';
@@ -13,18 +12,6 @@ const Stack = createStackNavigator<DesktopParamList>();
 
 const selectToken = profileTokenSelector();
 const selectHolder = holderProfileSelector();
-
-// Pages of a web site replace each other without a slide.
-const screenOptions: StackNavigationOptions = { headerMode: 'screen', animation: 'none' };
-
-const renderHeader = (props: StackHeaderProps) => <DesktopPageHeader {...props} />;
-
-const optionsOf = (page: DesktopRoute): StackNavigationOptions => ({
-  title: page.title,
-  header: renderHeader,
-  headerTitle: () => null,
-  headerLeft: () => null,
-});
 
 /**
  * The web site's stack in the desktop layout: one flat stack under the desktop header. The signed-out table is
@@ -38,12 +25,13 @@ export const DesktopStackScreen = () => {
   if (hasHolder && !signedIn) setSignedIn(true);
 
   useInitialLoading(false);
+  const screenOptions = useDesktopPageOptions();
 
   const pages = signedIn ? signedInDesktopPages : signedOutDesktopPages;
   return (
     <Stack.Navigator initialRouteName={pages[0].route} screenOptions={screenOptions}>
       {pages.map((page) => (
-        <Stack.Screen key={page.route} name={page.route} component={page.component} options={optionsOf(page)} />
+        <Stack.Screen key={page.route} name={page.route} component={page.component} options={{ title: page.title }} />
       ))}
     </Stack.Navigator>
   );

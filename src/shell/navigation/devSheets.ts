@@ -12,6 +12,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 // Sheets of feature pieces and heavy libraries (the map) load in a chunk of their own when their page opens.
 const CardSheet = lazyComponent(() => import('@/features/card/dev/CardSheet'), 'CardSheet');
 const MapSheet = lazyComponent(() => import('@/ui/dev/MapSheet'), 'MapSheet');
+const HeaderSheet = lazyComponent(() => import('@/shell/header/dev/HeaderSheet'), 'HeaderSheet');
 const PiecesSheet = lazyComponent(() => import('@/ui/dev/PiecesSheet'), 'PiecesSheet');
 
 /** Development sheets by the name in their address ("/dev/images"). */
@@ -26,4 +27,5 @@ export const devSheets: Record<string, ComponentType> = {
   card: CardSheet,
   map: MapSheet,
   pieces: PiecesSheet,
+  header: HeaderSheet,
 };

@@ -65,6 +65,7 @@ export const IconLink = ({
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // An icon alone still makes a target of a fingertip's size.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
   iconGap: { marginRight: 8 },
 });

@@ -23,6 +23,7 @@ export const CityWidgetView = ({ cityName, onPress, collapsed = false }: CityWid
         iconHeight={18}
         onPress={onPress}
         label={collapsed ? undefined : cityName}
+        accessibilityLabel={cityName}
         labelStyle={styles.label}
       />
     </View>
