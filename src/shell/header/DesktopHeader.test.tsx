@@ -38,7 +38,7 @@ const renderDesktop = async (visuallyImpaired = false) => {
     </ModalProvider>,
     { store: signedInStore(visuallyImpaired), size: DESKTOP_SIZE },
   );
-  await screen.findByText('Солвика');
+  await screen.findByTestId('dropdown-menu-container-id');
   return view;
 };
 

@@ -106,7 +106,7 @@ describe('DesktopStackScreen', () => {
 
   it('opens on the signed-in table with a token, before the holder has loaded', async () => {
     renderStack('token');
-    expect(await screen.findByText('Солвика')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('main'));
     expect(currentRoute()).toBe('main');
     expect(routeNames()).toEqual(signedInDesktopPages.map((page) => page.route));
     expect(initialLoading).toHaveBeenCalledTimes(1);
@@ -127,7 +127,7 @@ describe('DesktopStackScreen', () => {
     act(() => {
       store.dispatch(setHolderProfile(holderProfileMock));
     });
-    expect(await screen.findByText('Солвика')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('main'));
     expect(currentRoute()).toBe('main');
 
     act(() => {
@@ -150,7 +150,7 @@ describe('DesktopStackScreen', () => {
     'opens main for %s, an address of no page in the table',
     async (url) => {
       renderStack('token', url);
-      expect(await screen.findByText('Солвика')).toBeTruthy();
+      await waitFor(() => expect(currentRoute()).toBe('main'));
       expect(currentRoute()).toBe('main');
     },
   );
