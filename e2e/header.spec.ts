@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, expectAccessible, openApp, test } from './fixtures';
-
-// A kept session with a new PIN code: the signed-in phone tree of the sample build.
-const signIn = async (page: Page) => {
-  await openApp(page, '/');
-  await page.evaluate(() => window.sessionStorage.setItem('token', 'sample-session-token'));
-  await page.reload();
-  for (const digit of '12341234') await page.getByTestId(`key-${digit}-pin-code`).click();
-  await page.getByRole('button', { name: 'Сохранить ПИН-код' }).click();
-  await expect(page.getByTestId('pin-code-container-id')).toHaveCount(0);
-};
+import { signIn } from './signIn';
 
 test.describe('the main stack header on a phone-wide window', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) > 992, 'the phone tree is drawn below the desktop size');
@@ -19,6 +8,7 @@ test.describe('the main stack header on a phone-wide window', () => {
     page,
     context,
   }, info) => {
+    await openApp(page, '/');
     await signIn(page);
     const header = page.getByTestId('header-container').filter({ visible: true }).first();
     await expect(header.getByTestId('title-block-0-header-content-id')).toHaveText('Солвика');
