@@ -18,9 +18,35 @@ interface ParsedSvg {
 // React names SVG attributes in camel case (stroke-width → strokeWidth) and writes them back hyphenated.
 const reactName = (name: string): string => name.replace(/[-:]([a-z])/g, (_, letter: string) => letter.toUpperCase());
 
-const parse = (xml: string): ParsedSvg | null => {
+// Drawings can come from outside the app (SvgUriCustom fetches content addresses), and they go into the page as
+// markup: whatever could run script, style the page or load something else is taken out first.
+const unsafeElements = new Set(['script', 'style', 'foreignobject', 'iframe', 'embed', 'object', 'a']);
+const rasterData = /^data:image\/(png|jpeg|gif|webp)[;,]/i;
+
+const isSafeReference = (element: Element, value: string) => {
+  const reference = value.trim();
+  return reference.startsWith('#') || (element.localName === 'image' && rasterData.test(reference));
+};
+
+const sanitize = (element: Element) => {
+  for (const child of Array.from(element.children)) {
+    const name = child.localName.toLowerCase();
+    const setsReference = /^(set|animate)/.test(name) && /href/i.test(child.getAttribute('attributeName') ?? '');
+    if (unsafeElements.has(name) || setsReference) child.remove();
+    else sanitize(child);
+  }
+  for (const { name, value } of Array.from(element.attributes)) {
+    const lower = name.toLowerCase();
+    if (lower.startsWith('on') || (lower.endsWith('href') && !isSafeReference(element, value))) {
+      element.removeAttribute(name);
+    }
+  }
+};
+
+export const parse = (xml: string): ParsedSvg | null => {
   const root = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
   if (root.nodeName !== 'svg') return null;
+  sanitize(root);
   const attributes: Record<string, string> = {};
   for (const { name, value } of Array.from(root.attributes)) {
     if (name !== 'style') attributes[reactName(name)] = value;

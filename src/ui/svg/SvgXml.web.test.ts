@@ -1,0 +1,35 @@
+/**
+ * @jest-environment jsdom
+ */
+import { parse } from '@/ui/svg/SvgXml.web';
+
+const svg = (body: string, root = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"${root}>${body}</svg>`;
+
+describe('a drawing going into the page as markup', () => {
+  it('keeps shapes, gradients, internal references and raster data pictures', () => {
+    const body =
+      '<defs><linearGradient id="g"><stop offset="0"/></linearGradient></defs>' +
+      '<path d="M0 0h10" fill="url(#g)"/><use href="#g"/><image href="data:image/png;base64,AAAA"/>';
+    // The serialiser names the namespace on each top element; what matters is that nothing is lost.
+    expect(parse(svg(body))?.body.replace(/ xmlns="[^"]*"/g, '')).toBe(body);
+  });
+
+  it.each([
+    ['a script element', '<script>alert(1)</script><path d="M0 0"/>'],
+    ['an event attribute', '<path d="M0 0" onclick="alert(1)"/>'],
+    ['a page style sheet', '<style>body{display:none}</style><path d="M0 0"/>'],
+    ['foreign markup', '<foreignObject><iframe src="https://evil.example"></iframe></foreignObject><path d="M0 0"/>'],
+    ['an outside picture', '<image href="https://evil.example/x.png"/><path d="M0 0"/>'],
+    ['a script link', '<a href="javascript:alert(1)"><path d="M0 0"/></a>'],
+    ['an animated link', '<set attributeName="href" to="javascript:alert(1)"/><path d="M0 0"/>'],
+    ['an SVG data picture', '<image href="data:image/svg+xml,&lt;svg onload=alert(1)&gt;"/><path d="M0 0"/>'],
+  ])('drops %s', (_, body) => {
+    const markup = parse(svg(body))?.body ?? '';
+    expect(markup).not.toMatch(/script|onclick|onload|style|iframe|evil|<set/i);
+  });
+
+  it('drops event attributes on the root', () => {
+    expect(parse(svg('', ' onload="alert(1)"'))?.attributes).not.toHaveProperty('onload');
+  });
+});
