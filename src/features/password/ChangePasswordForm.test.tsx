@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hashPassword } from '@/core/utils/hashPassword';
 import { ChangePasswordForm } from '@/features/password/ChangePasswordForm';
 import { httpService } from '@/store/http/httpService';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -38,8 +37,8 @@ describe('ChangePasswordForm', () => {
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(post.mock.calls[0][0]).toMatch(/ChangePassword$/);
     expect(post.mock.calls[0][1]).toEqual({
-      oldPassword: await hashPassword('old12345'),
-      newPassword: await hashPassword('new12345'),
+      oldPassword: 'old12345',
+      newPassword: 'new12345',
     });
   });
 

@@ -3,7 +3,6 @@ import { getApiRoute } from '@/core/config/getApiRoute';
 import { RequestedOperationType } from '@/core/enums';
 import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
 import type { SendCodeResponse } from '@/core/models/login';
-import { hashPassword } from '@/core/utils/hashPassword';
 import { httpService } from '@/store/http/httpService';
 import { setHasPassword } from '@/store/profile/profileSlice';
 import type { AppThunk } from '@/store/store';
@@ -13,12 +12,9 @@ const reported = () => new HttpWrapperOptions().Errors(true).ThrowException(true
 
 const post = <T>(path: string, body: object) => httpService.post<T>(getApiRoute(path), body, reported());
 
-/** "ChangePassword" with the current password and the new one, both as their hashes. */
+/** "ChangePassword" with the current password and the new one, as typed, like every sign-in request. */
 export const changePassword = async (oldPassword: string, newPassword: string): Promise<void> => {
-  await post(apiUrls.changePassword, {
-    oldPassword: await hashPassword(oldPassword),
-    newPassword: await hashPassword(newPassword),
-  });
+  await post(apiUrls.changePassword, { oldPassword, newPassword });
 };
 
 /** Asks for the code that confirms setting a password; the answer says where it went. */
@@ -35,6 +31,6 @@ export const checkPasswordCode = async (codeId: number, code: string): Promise<v
 export const createPassword =
   (code: { codeId?: number; code: string }, password: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await post(apiUrls.newPass, { ...code, password: await hashPassword(password) });
+    await post(apiUrls.newPass, { ...code, password });
     dispatch(setHasPassword(true));
   };

@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { hashPassword } from '@/core/utils/hashPassword';
 import { Confirmation } from '@/features/login/pages/Confirmation';
 import { httpService } from '@/store/http/httpService';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -33,7 +32,7 @@ describe('Confirmation', () => {
     expect(navigation.dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'REPLACE' }));
   });
 
-  it('checks the pair, then sends the code with the hash of the new password and signs in', async () => {
+  it('checks the pair, then sends the code with the new password and signs in', async () => {
     post.mockResolvedValue({ token: 'new-token' });
     const { store } = open({ op: 'restorePassEmail', code: 'c0de' });
     const save = screen.getByRole('button', { name: 'Сохранить и войти' });
@@ -46,6 +45,6 @@ describe('Confirmation', () => {
     fireEvent.changeText(screen.getByTestId('confirm'), 'abcd1234');
     fireEvent.press(save);
     await waitFor(() => expect(store.getState().profile.token).toBe('new-token'));
-    expect(post.mock.calls[0][1]).toEqual({ code: 'c0de', password: await hashPassword('abcd1234') });
+    expect(post.mock.calls[0][1]).toEqual({ code: 'c0de', password: 'abcd1234' });
   });
 });

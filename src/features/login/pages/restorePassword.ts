@@ -3,7 +3,6 @@ import { getApiRoute } from '@/core/config/getApiRoute';
 import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
 import type { AuthorizeResponse } from '@/core/models/login';
 import type { EmailLinkRouteParams } from '@/core/navigation/paramLists';
-import { hashPassword } from '@/core/utils/hashPassword';
 import { httpService } from '@/store/http/httpService';
 import { setSessionState, setToken } from '@/store/profile/profileSlice';
 import type { AppThunk } from '@/store/store';
@@ -19,14 +18,14 @@ export const restoreLinkCode = (params: EmailLinkRouteParams | undefined): strin
 
 /**
  * Sets the new password with the link's code; the answer's token signs the holder in. The password travels
- * as its hash, as at the sign-in. A failure is reported to the holder and rejects.
+ * as typed, as at the sign-in. A failure is reported to the holder and rejects.
  */
 export const restorePassword =
   (code: string, password: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const answer = await httpService.post<AuthorizeResponse>(
       getApiRoute(apiUrls.newPass),
-      { code, password: await hashPassword(password) },
+      { code, password },
       new HttpWrapperOptions().Errors(true).ThrowException(true),
     );
     if (typeof answer?.token !== 'string' || !answer.token) throw new Error('SetPassword answered without a token');
