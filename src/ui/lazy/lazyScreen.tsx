@@ -11,8 +11,8 @@ import { LoadableContent } from '@/ui/primitives/LoadableContent';
  * exception is the screen the site opens on (sign-in): import it directly, so the first page paints without
  * waiting for a chunk (React also holds a revealed Suspense boundary back for a moment).
  *
- *   const NewsScreen = lazyScreen(() => import('@/features/news/NewsScreen'), 'NewsScreen');
- *   <Stack.Screen name={Screens.News} component={NewsScreen} />
+ * In a navigator table of the shell: `const NewsScreen = lazyScreen(() => import(<the screen's module>),
+ * 'NewsScreen')`, then `<Stack.Screen name={Screens.News} component={NewsScreen} />`.
  *
  * Only the screen module and what it alone imports move to the chunk: a library that a screen needs
  * (markdown, maps, pickers, the camera) must be imported by screen modules only, never by a shared one.
