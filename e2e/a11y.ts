@@ -15,6 +15,11 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
   { foreground: '#ffffff', background: '#ed801b', reason: 'the label of a primary button on the programme orange' },
   { foreground: '#ed801b', background: '#ffffff', reason: 'the label of a secondary button in the programme orange' },
   {
+    foreground: '#ed801b',
+    background: '#f7f7f7',
+    reason: 'the chosen town and its list entry in the programme orange',
+  },
+  {
     foreground: '#bdbdbd',
     background: '#f7f7f7',
     reason: 'the floating label at rest: the label grey at half opacity on the page background',
@@ -22,7 +27,11 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
   { foreground: '#828282', background: '#ffffff', reason: 'the grey of help texts and labels on a white card' },
   { foreground: '#c1c1c1', background: '#ffffff', reason: 'the resting floating label on a white card' },
   { foreground: '#888888', background: '#ffffff', reason: 'the hint under the choice of mailings to leave' },
-  { foreground: '#f44336', background: '#ffffff', reason: 'the error colour of notices and field errors on a white card' },
+  {
+    foreground: '#f44336',
+    background: '#ffffff',
+    reason: 'the error colour of notices and field errors on a white card',
+  },
 ];
 
 interface AxeNode {

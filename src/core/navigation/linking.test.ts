@@ -167,6 +167,7 @@ describe('addresses of the phone tree', () => {
     ],
     ['phone', '/polls/type-vote/9', tabs('pollsMenu[polls, pollsTypeVoteForm{"pollId":"9"}]')],
     ['phone', '/unsubscribe', tabs('SmsEmailSubscriptionControlScreen')],
+    ['phone', '/visually-impaired-settings', tabs('visuallyImpairedSettings[visuallyImpairedSettings]')],
   ] as const)('on the %s %s opens %s', (platform, path, expected) => {
     expect(resolve(platforms[platform].mobile, path)).toBe(expected);
   });

@@ -109,7 +109,10 @@ export const linkingMobile: LinkingConfiguration<PhoneParamList> = {
               [Screens.PollsTypeSurveyForm]: Routes.pollsTypeSurveyForm,
             },
           },
-          [Screens.VisuallyImpairedSettings]: Routes.visuallyImpairedSettings,
+          [Screens.VisuallyImpairedSettings]: {
+            initialRouteName: Screens.VisuallyImpairedSettings,
+            screens: { [Screens.VisuallyImpairedSettings]: Routes.visuallyImpairedSettings },
+          },
           [Screens.News]: {
             initialRouteName: Screens.News,
             screens: {

@@ -1,12 +1,16 @@
 import { titledScreen } from '@/shell/navigation/titledScreen';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-// The screens of the tab stacks whose features are not drawn yet: titled screens registered under their
-// own names, each loading lazily. The town chooser and the visually-impaired settings stand in too for now:
-// as lazy chunks they share the layout modules with the loader's chunk, and the bundler moves what two
-// chunks share into the first page, over its budget.
-export const ChangeCityMobileScreen = titledScreen('Ваш город');
-export const VisuallyImpairedSettingsScreen = titledScreen('Настройки для слабовидящих');
+// The screens of the tab stacks, each loading lazily; those whose features are not drawn yet are titled
+// screens registered under their own names.
+export const ChangeCityMobileScreen = lazyScreen(
+  () => import('@/ui/locality/ChangeCityMobileScreen'),
+  'ChangeCityMobileScreen',
+);
+export const VisuallyImpairedSettingsScreen = lazyScreen(
+  () => import('@/ui/visually-impaired/VisuallyImpairedSettingsScreen'),
+  'VisuallyImpairedSettingsScreen',
+);
 
 export const MainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'MainScreen');
 export const NotificationMobile = lazyScreen(

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 /**
  * A component whose module loads when it is first drawn, with `fallback` in its place meanwhile. On the web the
@@ -9,7 +9,7 @@ export const lazyComponent = <P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
   fallback: ReactNode = null,
-): ComponentType<P> => {
+): FunctionComponent<P> => {
   const Lazy = lazy(async (): Promise<{ default: ComponentType<P> }> => ({ default: (await load())[exportName] }));
   const Loaded = (props: P) => (
     <Suspense fallback={fallback}>

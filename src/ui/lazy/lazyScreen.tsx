@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
@@ -21,4 +21,4 @@ import { LoadableContent } from '@/ui/primitives/LoadableContent';
 export const lazyScreen = <P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
-): ComponentType<P> => lazyComponent(load, exportName, <LoadableContent loading testID="lazy-screen-loader" />);
+): FunctionComponent<P> => lazyComponent(load, exportName, <LoadableContent loading testID="lazy-screen-loader" />);
