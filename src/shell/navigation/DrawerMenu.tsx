@@ -1,26 +1,66 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Settings } from '@/core/config/Settings';
 import type { PhoneParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
 import { useRelockAfterAbsence } from '@/shell/main/useRelockAfterAbsence';
-import { MainTabs } from '@/shell/navigation/MainTabs';
+import { BottomStackNavigator } from '@/shell/navigation/BottomStackNavigator';
+import { DrawerContent } from '@/shell/navigation/DrawerContent';
 import { useInitialLoading } from '@/shell/navigation/useInitialLoading';
+import { useAppSelector } from '@/store/hooks';
+import { holderProfileSelector } from '@/store/selectors/profileSelectors';
 
 const Drawer = createDrawerNavigator<PhoneParamList>();
 
-const screenOptions = {
-  headerShown: false,
-  drawerPosition: 'right',
-  swipeEnabled: false,
-} as const;
+const selectHolder = holderProfileSelector();
 
-/** The signed-in tree of phones and of narrow web windows: a right-side drawer around the main tabs. */
+/** The holder's name as the drawer shows it; test environments mark it. */
+export const drawerUserName = (displayName: string | undefined, isTest: boolean) =>
+  `${displayName ?? ''}${isTest ? ' (Тестовый)' : ''}`;
+
+/**
+ * The signed-in tree of phones and of narrow web windows: a drawer from the right, opened only by the menu
+ * buttons, around the bottom tabs. It starts the start-up loading and the re-lock after a long absence.
+ */
 export const DrawerMenu = () => {
   useInitialLoading(true);
   useRelockAfterAbsence();
+  const holder = useAppSelector(selectHolder);
+  const userFullName = drawerUserName(holder?.displayName, Settings.getIsTest());
+  // The panel is left out of the first render, so it never flashes into view while the tree lays out.
+  const [isInitRender, setIsInitRender] = useState(true);
+  useEffect(() => setIsInitRender(false), []);
+
+  const screenOptions = useMemo<DrawerNavigationOptions>(
+    () => ({
+      headerShown: false,
+      drawerPosition: 'right',
+      swipeEnabled: false,
+      drawerStyle: isInitRender ? styles.hiddenDrawer : styles.drawer,
+    }),
+    [isInitRender],
+  );
+  const drawerContent = useCallback(
+    (props: DrawerContentComponentProps) => (
+      <DrawerContent {...props} userFullName={userFullName} isInitRender={isInitRender} />
+    ),
+    [userFullName, isInitRender],
+  );
+
   return (
-    <Drawer.Navigator initialRouteName={Screens.MainTabs} screenOptions={screenOptions}>
-      <Drawer.Screen name={Screens.MainTabs} component={MainTabs} />
+    <Drawer.Navigator initialRouteName={Screens.MainTabs} screenOptions={screenOptions} drawerContent={drawerContent}>
+      <Drawer.Screen name={Screens.MainTabs} component={BottomStackNavigator} />
     </Drawer.Navigator>
   );
 };
+
+const styles = StyleSheet.create({
+  drawer: { width: 310 },
+  hiddenDrawer: { width: 310, display: 'none' },
+});

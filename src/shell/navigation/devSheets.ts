@@ -11,6 +11,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Sheets of feature pieces and heavy libraries (the map) load in a chunk of their own when their page opens.
 const CardSheet = lazyComponent(() => import('@/features/card/dev/CardSheet'), 'CardSheet');
+const CardCodeSheet = lazyComponent(() => import('@/features/card/dev/CardCodeSheet'), 'CardCodeSheet');
 const MapSheet = lazyComponent(() => import('@/ui/dev/MapSheet'), 'MapSheet');
 const HeaderSheet = lazyComponent(() => import('@/shell/header/dev/HeaderSheet'), 'HeaderSheet');
 const PiecesSheet = lazyComponent(() => import('@/ui/dev/PiecesSheet'), 'PiecesSheet');
@@ -25,6 +26,7 @@ export const devSheets: Record<string, ComponentType> = {
   'rich-text': RichTextSheet,
   links: LinkSheet,
   card: CardSheet,
+  'card-code': CardCodeSheet,
   map: MapSheet,
   pieces: PiecesSheet,
   header: HeaderSheet,

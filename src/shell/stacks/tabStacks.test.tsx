@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Screens as S } from '@/core/navigation/Screens';
 import { requestDetailsMock } from '@/mocks/supportRequestMocks';
-import { MainTabs } from '@/shell/navigation/MainTabs';
+import { BottomStackNavigator as MainTabs } from '@/shell/navigation/BottomStackNavigator';
 import { setCurrentRequest, setNotification } from '@/store/profile/profileSlice';
 import { notificationsMock } from '@/mocks/notificationMocks';
 import { renderWithStore } from '@/testing/renderWithStore';
