@@ -1,17 +1,31 @@
 import type { Page } from '@playwright/test';
 
 import { DESKTOP, expect, expectAccessible, openFixtureApp, PHONE, test } from './fixtures';
+import { signIn } from './signIn';
 
 // The sample list holds 60 notifications, 41 to 60 unread; e2e/fixtures/notifications/ answers the ones opened
 // here: 58 (a support request, 111), 52 (announces request 123 as registered), 51 (the blocked-card notice).
 
-/** A kept session (the token in the tab's storage) unlocked by creating the PIN code 1111. */
-const openUnlocked = async (page: Page, path: string) => {
-  await page.addInitScript(() => window.sessionStorage.setItem('token', 'fixture-token'));
+/** Opens `path` signed out and signs in as the sample holder; the address is kept across the sign-in. */
+const openSignedIn = async (page: Page, path: string) => {
   const requests = await openFixtureApp(page, 'notifications', path);
-  for (let digit = 0; digit < 4; digit += 1) await page.getByTestId('key-1-pin-code').click();
-  await page.getByLabel('Сохранить ПИН-код').click();
+  await signIn(page);
   return requests;
+};
+
+/** The unread count on the drawer's "Уведомления" entry, read with the drawer open; the drawer closes again. */
+const drawerBadge = async (page: Page) => {
+  await page.getByTestId('topbar-burger-btn-id').filter({ visible: true }).first().click();
+  const entry = page.getByTestId('mobile-menu-item-5-complexName-id');
+  await expect(entry).toBeInViewport();
+  const badge = entry.getByTestId('unread-notifications-count-id');
+  return {
+    badge,
+    close: async () => {
+      await page.getByRole('button', { name: 'Закрыть меню' }).click({ position: { x: 20, y: 400 } });
+      await expect(entry).not.toBeInViewport();
+    },
+  };
 };
 
 const attachScreenshot = async (page: Page, name: string) => {
@@ -26,7 +40,7 @@ test.describe('notifications on a phone-wide window', () => {
   test('the page shows 5 rows and 5 more; a row opens the notification, read once, and its button the request', async ({
     page,
   }, testInfo) => {
-    const requests = await openUnlocked(page, '/notifications');
+    const requests = await openSignedIn(page, '/notifications');
     await expect(page.getByTestId('mobile-notification-common-4-id')).toBeVisible();
     await expect(page.getByTestId('mobile-notification-common-5-id')).toHaveCount(0);
     await page.getByTestId('btn-notifications-more').click();
@@ -45,19 +59,27 @@ test.describe('notifications on a phone-wide window', () => {
     await attachScreenshot(page, 'notification-phone');
     const marks = requests.filter((request) => request.key === 'put_NotificationsStatusChange');
     expect(marks.map((request) => request.body)).toEqual([{ id: 58, statusId: 2 }]);
+    const drawer = await drawerBadge(page);
+    await expect(drawer.badge).toHaveText('19');
+    await drawer.close();
 
     await page.getByText('Подробнее').last().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/support-service/topics/111');
   });
   test('"Все в прочитанные" marks each unread notification read and then leaves', async ({ page }) => {
-    const requests = await openUnlocked(page, '/notifications');
+    const requests = await openSignedIn(page, '/notifications');
     await expect(page.getByTestId('mobile-notification-unread-label-0')).toBeVisible();
+    const before = await drawerBadge(page);
+    await expect(before.badge).toHaveText('20');
+    await before.close();
     await page.getByTestId('btn-notifications-read-all').click();
     await expect(page.getByTestId('btn-notifications-read-all')).toHaveCount(0);
     await expect(page.getByTestId('mobile-notification-read-label-0')).toBeVisible();
     await expect(page.getByTestId(/^mobile-notification-unread-label-/)).toHaveCount(0);
     const marked = requests.filter((request) => request.key === 'put_NotificationsStatusChange');
     expect(marked).toHaveLength(20);
+    const after = await drawerBadge(page);
+    await expect(after.badge).toHaveCount(0);
   });
 });
 
@@ -67,7 +89,7 @@ test.describe('notification detail on a wide window', () => {
   test('the address opens the modal, marks the notification read once, and its cross leaves the page without it', async ({
     page,
   }, testInfo) => {
-    const requests = await openUnlocked(page, '/notifications/58');
+    const requests = await openSignedIn(page, '/notifications/58');
     const modal = page.getByTestId('modal-frame');
     await expect(modal.getByTestId('modal-title-id')).toHaveText('Уведомление 58');
     await expect(modal.getByTestId('topic-request-text')).toHaveText('Текст уведомления 58');
@@ -85,7 +107,7 @@ test.describe('notification detail on a wide window', () => {
   });
 
   test('the blocked-card notice offers no button; a registered request leads to that request', async ({ page }) => {
-    await openUnlocked(page, '/notifications/51');
+    await openSignedIn(page, '/notifications/51');
     const modal = page.getByTestId('modal-frame');
     await expect(modal.getByTestId('modal-title-id')).toHaveText('Ваша СЛВ заблокирована');
     await expect(modal.getByTestId('notification-date')).toBeVisible();

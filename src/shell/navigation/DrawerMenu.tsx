@@ -42,6 +42,7 @@ export const DrawerMenu = () => {
       headerShown: false,
       drawerPosition: 'right',
       swipeEnabled: false,
+      overlayAccessibilityLabel: 'Закрыть меню',
       drawerStyle: isInitRender ? styles.hiddenDrawer : styles.drawer,
     }),
     [isInitRender],

@@ -45,7 +45,7 @@ const barHidden = () => screen.getByTestId('tab-bar-id').props.pointerEvents ===
 describe('bottom tabs', () => {
   it('hold fifteen routes, each a fifth of the window wide, so five buttons fill a 390 px bar', async () => {
     const { ref } = await renderTree();
-    const tabs = ref.getRootState().routes[0].state;
+    const tabs = ref.getRootState()?.routes[0]?.state;
     expect(tabs?.routes).toHaveLength(15);
     const cells = screen.getAllByTestId(/^tab-bar-cell-.+-id$/, { includeHiddenElements: true });
     expect(cells).toHaveLength(15);
@@ -105,7 +105,9 @@ describe('drawer', () => {
     openDrawer();
     fireEvent.press(entry('Служба поддержки'));
     expect(ref.getCurrentRoute()?.name).toBe(S.SupportService);
-    await waitFor(() => expect(ref.getRootState().history?.some((item) => item.type === 'drawer')).toBe(false));
+    const drawerOpen = () =>
+      (ref.getRootState()?.history as { type: string }[] | undefined)?.some((item) => item.type === 'drawer');
+    await waitFor(() => expect(drawerOpen()).toBe(false));
   });
 
   it('switching the display mode on stays and reveals its settings; off leads to the main tab', async () => {
