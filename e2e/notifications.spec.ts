@@ -59,10 +59,14 @@ test.describe('notifications on a phone-wide window', () => {
     await attachScreenshot(page, 'notification-phone');
     const marks = requests.filter((request) => request.key === 'put_NotificationsStatusChange');
     expect(marks.map((request) => request.body)).toEqual([{ id: 58, statusId: 2 }]);
+
+    // Back on the list, whose header has the menu button, the drawer counts one unread less.
+    await page.getByLabel('Назад').filter({ visible: true }).click();
     const drawer = await drawerBadge(page);
     await expect(drawer.badge).toHaveText('19');
     await drawer.close();
 
+    await page.getByTestId('notification-row-2').click();
     await page.getByText('Подробнее').last().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/support-service/topics/111');
   });
