@@ -14,6 +14,7 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
   { foreground: '#828282', background: '#f7f7f7', reason: 'the grey of labels and table texts on the page background' },
   { foreground: '#ffffff', background: '#ed801b', reason: 'the label of a primary button on the programme orange' },
   { foreground: '#ed801b', background: '#ffffff', reason: 'the label of a secondary button in the programme orange' },
+  { foreground: '#ed801b', background: '#f7f7f7', reason: 'the programme orange of links and figures on the page background' },
   {
     foreground: '#ed801b',
     background: '#f7f7f7',

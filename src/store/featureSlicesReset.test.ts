@@ -38,7 +38,7 @@ import { setStateAssignment } from '@/store/socialSupport/stateAssignmentsSlice'
 import { setStatePrograms } from '@/store/socialSupport/stateProgramsSlice';
 import { createAppStore } from '@/store/store';
 
-const item = { id: 1 };
+const item = { id: 1, label: 'Одна запись' };
 
 const fillEverySlice: UnknownAction[] = [
   setFaq(faqMock),
@@ -62,9 +62,9 @@ const fillEverySlice: UnknownAction[] = [
   setCurrentLocality(localitiesMock[0]),
   aidoraActions.setLink('https://aidora.example/sign-in'),
   aidoraActions.setDataLoading(true),
-  aidoraActions.setData(item),
+  aidoraActions.setData({ volunteerId: 1 }),
   molodayaArcticaActions.setDataLoading(true),
-  molodayaArcticaActions.setData([item]),
+  molodayaArcticaActions.setData([{ score: 1 }]),
   setProducts([item]),
   setListProductCategories([item]),
   setListProductAcceptors([item]),

@@ -31,6 +31,9 @@ const page = (
 
 const NotificationsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NotificationsScreen');
 const MainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'MainScreen');
+const volunteers = () => import('@/features/volunteers/VolunteersScreens');
+const VolunteersServiceScreen = lazyScreen(volunteers, 'VolunteersServiceScreen');
+const VolunteersServiceExchangeHistoryScreen = lazyScreen(volunteers, 'VolunteersServiceExchangeHistoryScreen');
 
 export const signedOutDesktopPages: DesktopRoute[] = [
   // Drawn from the first chunk: the site opens on it.
@@ -63,8 +66,13 @@ export const signedInDesktopPages: DesktopRoute[] = [
   page(Screens.Notifications, Routes.desktopNotifications, 'Уведомления', NotificationsScreen),
   page(Screens.News, Routes.news, 'Новости'),
   page(Screens.NewsArticle, Routes.newsArticle, 'Новость'),
-  page(Screens.VolunteersService, Routes.volunteersService, 'Волонтерство'),
-  page(Screens.VolunteersServiceExchangeHistory, Routes.volunteersServiceExchangeHistory, 'История операций'),
+  page(Screens.VolunteersService, Routes.volunteersService, 'Волонтерство', VolunteersServiceScreen),
+  page(
+    Screens.VolunteersServiceExchangeHistory,
+    Routes.volunteersServiceExchangeHistory,
+    'История операций',
+    VolunteersServiceExchangeHistoryScreen,
+  ),
   page(Screens.RewardShop, Routes.rewardShop, 'Магазин Поощрений'),
   page(Screens.ProductItem, Routes.productItem, 'Магазин Поощрений'),
   page(Screens.Cashback, Routes.cashBack, 'Регистрация в акциях Программы лояльности АО “НСПК”'),

@@ -30,9 +30,18 @@ export const PrivilegeDetailsScreen = titledScreen('Льгота');
 export const LoyaltyProgramScreen = titledScreen('Скидки и бонусы');
 export const LoyaltyProgramAcceptorScreen = titledScreen('Партнёр');
 export const AcceptorsFilterScreen = titledScreen('Категория');
-export const VolunteersServiceScreen = titledScreen('Волонтерство');
-export const VolunteersServiceExchangeHistoryScreen = titledScreen('История операций');
-export const VolunteersServiceEventsScreen = titledScreen('Мои мероприятия');
+export const VolunteersServiceScreen = lazyScreen(
+  () => import('@/features/volunteers/VolunteersScreens'),
+  'VolunteersServiceScreen',
+);
+export const VolunteersServiceExchangeHistoryScreen = lazyScreen(
+  () => import('@/features/volunteers/VolunteersScreens'),
+  'VolunteersServiceExchangeHistoryScreen',
+);
+export const VolunteersServiceEventsScreen = lazyScreen(
+  () => import('@/features/volunteers/VolunteersScreens'),
+  'VolunteersServiceEventsScreen',
+);
 export const RewardShop = titledScreen('Магазин Поощрений');
 export const ProductItemScreen = titledScreen('Товар');
 export const FiltersViewMobile = titledScreen('Фильтры');

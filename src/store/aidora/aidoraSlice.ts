@@ -2,8 +2,23 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetAction } from '@/store/appActions';
 
-/** The volunteer platform's data; its fields are fixed by the volunteer screens that read it. */
-export type AidoraData = Record<string, unknown>;
+/** One event of the volunteer, as the platform reports it. */
+export interface VolunteerEvent {
+  name?: string | null;
+  eventScores?: number | null;
+  eventHours?: number | null;
+  /** An ISO date. */
+  date?: string | null;
+}
+
+/** The holder's account on the volunteer platform; the figures are shown as they come. */
+export interface AidoraData {
+  volunteerId?: string | number | null;
+  hours?: number | string | null;
+  spentScores?: number | string | null;
+  actualScores?: number | null;
+  events?: VolunteerEvent[] | null;
+}
 
 export interface AidoraState {
   /** The platform's sign-in page awaiting a visit. */
@@ -36,3 +51,7 @@ export const aidoraSlice = createSlice({
 
 export const aidoraActions = aidoraSlice.actions;
 export const { setLink, setDataLoading, setData, reset } = aidoraActions;
+
+export const aidoraLinkSelector = (state: { aidora: AidoraState }) => state.aidora.link;
+export const aidoraDataSelector = (state: { aidora: AidoraState }) => state.aidora.data;
+export const aidoraDataLoadingSelector = (state: { aidora: AidoraState }) => state.aidora.dataLoading;

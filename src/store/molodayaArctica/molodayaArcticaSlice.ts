@@ -2,8 +2,17 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetAction } from '@/store/appActions';
 
-/** One exchange of points; its fields are fixed by the programme's screens that read it. */
-export type ExchangeHistoryItem = Record<string, unknown>;
+/** Where points were spent: only the programme's products are named one by one. */
+export const WithdrawSource = { Arctica: 'MolodayaArctica', Vlg: 'Vlg' } as const;
+
+/** One exchange of points. */
+export interface ExchangeHistoryItem {
+  withdrawSource?: string | null;
+  products?: { title?: string | null; count?: number | null }[] | null;
+  score?: number | null;
+  /** An ISO date. */
+  date?: string | null;
+}
 
 export interface MolodayaArcticaState {
   dataLoading: boolean;
@@ -31,3 +40,7 @@ export const molodayaArcticaSlice = createSlice({
 
 export const molodayaArcticaActions = molodayaArcticaSlice.actions;
 export const { setDataLoading, setData, reset } = molodayaArcticaActions;
+
+export const molodayaArcticaSelector = (state: { molodayaArctica: MolodayaArcticaState }) => state.molodayaArctica.data;
+export const molodayaArcticaLoadingSelector = (state: { molodayaArctica: MolodayaArcticaState }) =>
+  state.molodayaArctica.dataLoading;

@@ -1,0 +1,4 @@
+export interface AidoraWebViewProps {
+  /** The platform's sign-in page. */
+  link: string;
+}

@@ -1,0 +1,2 @@
+// Phones show no hover titles.
+export const useHoverTitle = (_title: string) => undefined;
