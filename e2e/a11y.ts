@@ -12,13 +12,14 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 export const ALLOWED_CONTRAST: readonly { foreground: string; background: string; reason: string }[] = [
   { foreground: '#e5e5e5', background: '#f7f7f7', reason: 'the hint colour of text fields on the page background' },
   { foreground: '#828282', background: '#f7f7f7', reason: 'the grey of labels and table texts on the page background' },
+  { foreground: '#828282', background: '#f4f4f4', reason: 'the grey of labels on the shaded rows of a striped list' },
   { foreground: '#ffffff', background: '#ed801b', reason: 'the label of a primary button on the programme orange' },
   { foreground: '#ed801b', background: '#ffffff', reason: 'the label of a secondary button in the programme orange' },
   { foreground: '#ed801b', background: '#f7f7f7', reason: 'the programme orange of links and figures on the page background' },
   {
     foreground: '#ed801b',
     background: '#f7f7f7',
-    reason: 'the chosen town and its list entry in the programme orange',
+    reason: 'the chosen town and its list entry, and links of content texts, in the programme orange',
   },
   {
     foreground: '#bdbdbd',

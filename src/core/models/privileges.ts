@@ -38,3 +38,9 @@ export interface PrivilegesData {
   recipientCategories: RecipientCategory[];
   socialSupportMeasures: SocialSupportMeasure[];
 }
+
+/**
+ * Display names of the measures' form codes ("01" and the like). Empty until the codes are agreed with the
+ * back-end: a code without an entry is shown as received.
+ */
+export const SSMFormNames: Readonly<Record<string, string>> = Object.freeze({});

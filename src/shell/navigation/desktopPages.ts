@@ -26,7 +26,7 @@ const page = (
   route: keyof DesktopParamList,
   webRoute: RoutePattern,
   title: string,
-  component: ComponentType = titledScreen(title || route),
+  component: DesktopRoute['component'] = titledScreen(title || route),
 ): DesktopRoute => ({ route, webRoute, component, title });
 
 const NotificationsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NotificationsScreen');
@@ -34,6 +34,8 @@ const MainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages
 const volunteers = () => import('@/features/volunteers/VolunteersScreens');
 const VolunteersServiceScreen = lazyScreen(volunteers, 'VolunteersServiceScreen');
 const VolunteersServiceExchangeHistoryScreen = lazyScreen(volunteers, 'VolunteersServiceExchangeHistoryScreen');
+const cardServicesPage = (name: keyof typeof import('@/shell/navigation/cardServicesPages')) =>
+  lazyScreen(() => import('@/shell/navigation/cardServicesPages'), name);
 
 export const signedOutDesktopPages: DesktopRoute[] = [
   // Drawn from the first chunk: the site opens on it.
@@ -43,11 +45,21 @@ export const signedOutDesktopPages: DesktopRoute[] = [
 
 export const signedInDesktopPages: DesktopRoute[] = [
   page(Screens.Main, Routes.main, 'Солвика', MainScreen),
-  page(Screens.CardServices, Routes.cardService, 'Возможности карты'),
-  page(Screens.TransportService, Routes.transportService, 'Транспортное приложение'),
-  page(Screens.BankingService, Routes.bankingService, 'Банковские сервисы'),
-  page(Screens.PrivilegesService, Routes.privilegesService, 'Мои льготы'),
-  page(Screens.PrivilegesServiceDetails, Routes.privilegesServiceDetails, 'Льгота'),
+  page(Screens.CardServices, Routes.cardService, 'Возможности карты', cardServicesPage('CardServicesScreen')),
+  page(
+    Screens.TransportService,
+    Routes.transportService,
+    'Транспортное приложение',
+    cardServicesPage('TransportServicesScreen'),
+  ),
+  page(Screens.BankingService, Routes.bankingService, 'Банковские сервисы', cardServicesPage('BankServicesScreen')),
+  page(Screens.PrivilegesService, Routes.privilegesService, 'Мои льготы', cardServicesPage('PrivilegesScreen')),
+  page(
+    Screens.PrivilegesServiceDetails,
+    Routes.privilegesServiceDetails,
+    'Льгота',
+    cardServicesPage('PrivilegeDetailsScreen'),
+  ),
   page(Screens.LoyaltyProgram, Routes.loyaltyProgram, 'Скидки и бонусы'),
   page(Screens.LoyaltyProgramAcceptor, Routes.loyaltyProgramAcceptor, 'Партнер'),
   page(Screens.SupportService, Routes.supportService, 'Служба поддержки'),

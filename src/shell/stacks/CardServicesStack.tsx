@@ -1,7 +1,6 @@
 import type { CardServicesStackParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
 import type { MainTabsScreenProps } from '@/core/navigation/screenProps';
-import { PrivilegesResolver } from '@/features/privileges/PrivilegesResolver';
 import { createStackNavigator } from '@/shell/header/createStackNavigator';
 import * as screens from '@/shell/stacks/screenComponents';
 import { type StackEntry, TabStack } from '@/shell/stacks/tabStack';
@@ -10,9 +9,6 @@ const Stack = createStackNavigator<CardServicesStackParamList>();
 
 const tab = Screens.CardServicesMenu;
 const toServices = [tab, Screens.CardServices] as const;
-
-const PrivilegesScreen = PrivilegesResolver(screens.PrivilegesScreen);
-const PrivilegeDetailsScreen = PrivilegesResolver(screens.PrivilegeDetailsScreen);
 
 // Screens without a title set their own once their record is loaded.
 export const cardServicesEntries: readonly StackEntry<CardServicesStackParamList>[] = [
@@ -29,8 +25,8 @@ export const cardServicesEntries: readonly StackEntry<CardServicesStackParamList
     title: 'Банковские сервисы',
     back: toServices,
   },
-  { name: Screens.PrivilegesService, component: PrivilegesScreen, title: 'Мои льготы', back: toServices },
-  { name: Screens.PrivilegesServiceDetails, component: PrivilegeDetailsScreen, title: 'Льгота' },
+  { name: Screens.PrivilegesService, component: screens.PrivilegesScreen, title: 'Мои льготы', back: toServices },
+  { name: Screens.PrivilegesServiceDetails, component: screens.PrivilegeDetailsScreen, title: 'Льгота' },
   { name: Screens.LoyaltyProgram, component: screens.LoyaltyProgramScreen, title: 'Скидки и бонусы', back: toServices },
   { name: Screens.LoyaltyProgramAcceptor, component: screens.LoyaltyProgramAcceptorScreen },
   { name: Screens.AcceptorsFilter, component: screens.AcceptorsFilterScreen, title: 'Категория' },

@@ -22,11 +22,23 @@ export const ProfileLinkedAccounts = titledScreen('Связанные аккау
 export const ProfileLinkedAccountsItem = titledScreen('Аккаунт');
 export const EsiaActivateCardView = titledScreen('Активировать карту');
 
-export const CardServicesScreen = titledScreen('Возможности карты');
-export const TransportServicesScreen = titledScreen('Транспортное приложение');
-export const BankServicesScreen = titledScreen('Банковские сервисы');
-export const PrivilegesScreen = titledScreen('Мои льготы');
-export const PrivilegeDetailsScreen = titledScreen('Льгота');
+export const CardServicesScreen = lazyScreen(
+  () => import('@/shell/navigation/cardServicesPages'),
+  'CardServicesScreen',
+);
+export const TransportServicesScreen = lazyScreen(
+  () => import('@/shell/navigation/cardServicesPages'),
+  'TransportServicesScreen',
+);
+export const BankServicesScreen = lazyScreen(
+  () => import('@/shell/navigation/cardServicesPages'),
+  'BankServicesScreen',
+);
+export const PrivilegesScreen = lazyScreen(() => import('@/shell/navigation/cardServicesPages'), 'PrivilegesScreen');
+export const PrivilegeDetailsScreen = lazyScreen(
+  () => import('@/shell/navigation/cardServicesPages'),
+  'PrivilegeDetailsScreen',
+);
 export const LoyaltyProgramScreen = titledScreen('Скидки и бонусы');
 export const LoyaltyProgramAcceptorScreen = titledScreen('Партнёр');
 export const AcceptorsFilterScreen = titledScreen('Категория');

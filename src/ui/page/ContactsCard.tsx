@@ -16,7 +16,13 @@ export interface ContactItem {
 
 export interface ContactsCardProps {
   contacts: (ContactItem | null)[];
-  imageProps?: { source?: ImageSourcePropType | string; width?: number; height?: number };
+  /** A picture at an address (`source`) or a drawn one (`picture`), which then takes the place. */
+  imageProps?: {
+    source?: ImageSourcePropType | string;
+    picture?: ComponentType<SvgIconProps>;
+    width?: number;
+    height?: number;
+  };
   style?: StyleProp<ViewStyle>;
 }
 
@@ -59,7 +65,14 @@ export const ContactsCardView = ({ contacts, imageProps, style }: ContactsCardPr
 
   return (
     <View style={[styles.card, style]}>
-      {source ? (
+      {imageProps?.picture ? (
+        <View style={styles.logoBox}>
+          <imageProps.picture
+            width={imageProps.width ?? styles.logo.width}
+            height={imageProps.height ?? styles.logo.height}
+          />
+        </View>
+      ) : source ? (
         <View style={styles.logoBox}>
           <Image
             source={source}

@@ -39,6 +39,7 @@ const KEYS = [
   'Clock',
   'Clock2',
   'Close',
+  'ECard',
   'ECertificates',
   'Email',
   'EraseKey',

@@ -239,7 +239,8 @@ export const buildTheme = (align: AlignFunction, settings: ThemeSettings, device
       overlay: { backgroundColor: hexToRgbA(P.black, 0.3) },
       wrap: { backgroundColor: P.white },
     },
-    privilegeSsmResult: { backgroundColor: P.primaryGreen, color: P.white },
+    // A deeper green than the brand's: white text on it stays readable.
+    privilegeSsmResult: { backgroundColor: onOff(P.primaryGreen, '#007A49'), color: P.white },
     applications: {
       ...listStatusColors,
       statusColors: {

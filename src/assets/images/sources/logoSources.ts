@@ -78,6 +78,16 @@ export const logoSources = {
       rect(70, 132, 53, 14, '#828282', 3) +
       word(96.5, 143, 11, '#ffffff', 'СЛВ', 'middle'),
   ),
+  // the transport e-card: a travel card with a bus and the contactless waves
+  ECard: illustrationDocument(
+    173,
+    147,
+    rect(4, 20, 165, 107, '#0A8F4A', 12) +
+      rect(4, 42, 165, 16, '#ffffff', 0, 0.22) +
+      rect(18, 100, 60, 8, '#ffffff', 4, 0.8) +
+      `<g transform="translate(22 60) scale(1.6)" fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${lucideGlyphs.bus}</g>` +
+      '<path d="M128 78a14 14 0 0 1 0 20M136 72a24 24 0 0 1 0 32M144 66a34 34 0 0 1 0 44" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>',
+  ),
   Tranvo: tranvo('#0A8F4A', '#1D1D1B'),
   TranvoBlack: tranvo('#000000', '#000000'),
 } as const;

@@ -1,0 +1,2 @@
+/** The running platform's name as the outside-application table keys it. */
+export const platformName = (): 'android' | 'ios' | 'web' => 'web';

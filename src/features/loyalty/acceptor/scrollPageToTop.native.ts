@@ -1,0 +1,5 @@
+import type { RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+export const scrollPageToTop = (scrollView: RefObject<ScrollView | null>): void =>
+  scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
