@@ -36,6 +36,7 @@ const VolunteersServiceScreen = lazyScreen(volunteers, 'VolunteersServiceScreen'
 const VolunteersServiceExchangeHistoryScreen = lazyScreen(volunteers, 'VolunteersServiceExchangeHistoryScreen');
 const cardServicesPage = (name: keyof typeof import('@/shell/navigation/cardServicesPages')) =>
   lazyScreen(() => import('@/shell/navigation/cardServicesPages'), name);
+const RewardShop = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'RewardShop');
 
 export const signedOutDesktopPages: DesktopRoute[] = [
   // Drawn from the first chunk: the site opens on it.
@@ -85,7 +86,7 @@ export const signedInDesktopPages: DesktopRoute[] = [
     'История операций',
     VolunteersServiceExchangeHistoryScreen,
   ),
-  page(Screens.RewardShop, Routes.rewardShop, 'Магазин Поощрений'),
+  page(Screens.RewardShop, Routes.rewardShop, 'Магазин Поощрений', RewardShop),
   page(Screens.ProductItem, Routes.productItem, 'Магазин Поощрений'),
   page(Screens.Cashback, Routes.cashBack, 'Регистрация в акциях Программы лояльности АО “НСПК”'),
   page(Screens.SmsEmailSubscriptionControlScreen, Routes.smsEmailSubscriptionControlPath, 'Управление рассылкой'),

@@ -54,9 +54,12 @@ export const VolunteersServiceEventsScreen = lazyScreen(
   () => import('@/features/volunteers/VolunteersScreens'),
   'VolunteersServiceEventsScreen',
 );
-export const RewardShop = titledScreen('Магазин Поощрений');
+export const RewardShop = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'RewardShop');
 export const ProductItemScreen = titledScreen('Товар');
-export const FiltersViewMobile = titledScreen('Фильтры');
+export const FiltersViewMobile = lazyScreen(
+  () => import('@/features/rewardShop/RewardShopScreens'),
+  'FiltersViewMobile',
+);
 export const CashBackProgramScreen = titledScreen('Кешбэк');
 export const ECertificatesScreen = titledScreen('Электронные сертификаты');
 export const CertificateItemScreen = titledScreen('Сертификат');

@@ -1,11 +1,58 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetAction } from '@/store/appActions';
+import { memoOptions, passThroughOptions } from '@/store/selectors/selectorOptions';
 
-// The reward shop's records; their fields are fixed by the shop's screens that read them.
-export type Product = Record<string, unknown>;
-export type ProductFilterOption = Record<string, unknown>;
-export type DetailedProduct = Record<string, unknown>;
+/** One product of the reward shop's catalogue. */
+export interface Product {
+  id: number | string;
+  name?: string | null;
+  /** May hold markup. */
+  departmentShortName?: string | null;
+  /** A full address beginning with "http", or a file name on the back-end. */
+  productImgUrl?: string | null;
+  price?: number | null;
+  /** May hold markup. */
+  categoryName?: string | null;
+}
+
+/** One exchange of points for a product. */
+export interface MarketTransaction {
+  operationName?: string | null;
+  cost?: number | null;
+  quantity?: number | null;
+  orderDateTime?: string | null;
+  categoryName?: string | null;
+  productImgUrl?: string | null;
+  departmentAddress?: string | null;
+}
+
+/** A partner or a category the catalogue can be narrowed to; `id` is at least 1. */
+export interface ProductFilterOption {
+  id: number;
+  label: string;
+}
+
+/** A partner's department where a product is handed out. */
+export interface ProductDepartment {
+  id?: number | string | null;
+  name?: string | null;
+  shortName?: string | null;
+  address?: string | null;
+  phone?: string | null;
+  workTime?: string | null;
+  itemsRemain?: number | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+}
+
+/** A product with its descriptions (markup) and the departments that hand it out. */
+export interface DetailedProduct extends Product {
+  fullDescription?: string | null;
+  howToGet?: string | null;
+  aboutAcceptor?: string | null;
+  departments?: ProductDepartment[] | null;
+}
 
 export interface ProductsState {
   list: Product[] | null;
@@ -40,3 +87,17 @@ export const productsSlice = createSlice({
 
 export const { setProducts, setListProductCategories, setListProductAcceptors, setDetailedProduct } =
   productsSlice.actions;
+
+type WithProducts = { products: ProductsState };
+const selectProducts = (state: WithProducts) => state.products;
+
+export const productsListSelector = () =>
+  createSelector([selectProducts], (products) => products.list, passThroughOptions);
+export const productsByIdSelector = (id: number | string) =>
+  createSelector([selectProducts], (products) => products.list?.find((product) => String(product.id) === String(id)), memoOptions);
+export const productCategoriesSelector = () =>
+  createSelector([selectProducts], (products) => products.listProductCategories, passThroughOptions);
+export const productAcceptorsSelector = () =>
+  createSelector([selectProducts], (products) => products.listProductAcceptors, passThroughOptions);
+export const productDetailedSelector = () =>
+  createSelector([selectProducts], (products) => products.detailedProduct ?? null, passThroughOptions);

@@ -23,6 +23,8 @@ export interface ScreenLayoutProps {
   scrollViewRef?: Ref<ScrollView>;
   /** Runs when the holder scrolls to the end of the content, as a paged list's next page. */
   onEndReached?: () => void;
+  /** Offers pull-to-refresh on phones; the loader spins until the returned promise settles. */
+  onRefresh?: () => unknown;
 }
 
 const PHONE_HEADER_HEIGHT = 54;
@@ -39,6 +41,7 @@ const ScreenLayout = ({
   hideFooter = false,
   scrollViewRef,
   onEndReached,
+  onRefresh,
 }: ScreenLayoutProps) => {
   const token = useAppSelector(useMemo(profileTokenSelector, []));
   const { show, hasCardStatus } = useCardBlockedState();
@@ -87,7 +90,8 @@ const ScreenLayout = ({
       <CustomScrollView
         ref={scrollViewRef}
         bounces={false}
-        withRefresh={false}
+        withRefresh={!!onRefresh}
+        onRefresh={onRefresh}
         onEndReached={onEndReached}
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { Screens } from '@/core/navigation/Screens';
+import { CardsListView } from '@/features/rewardShop/components/CardsListView';
+import { ProductCard } from '@/features/rewardShop/components/ProductCard';
+import { useSearchedList } from '@/features/rewardShop/useSearchedList';
+import { useAppSelector } from '@/store/hooks';
+import { type Product, productsListSelector } from '@/store/products/productsSlice';
+
+const nameOf = (product: Product) => product.name;
+
+export interface ProductsListProps {
+  query: unknown;
+}
+
+/** The showcase: the catalogue's products matching the query, a page at a time. */
+export const ProductsList = ({ query }: ProductsListProps) => {
+  const navigation = useNavigation();
+  const list = useAppSelector(useMemo(productsListSelector, []));
+  const { shown, canShowMore, onShowMore } = useSearchedList(list, query, nameOf);
+  return (
+    <CardsListView canShowMore={canShowMore} onShowMore={onShowMore}>
+      {shown?.map((product) => (
+        <ProductCard
+          key={product.id}
+          product={product}
+          useHoverEffect
+          onPress={() => navigateTo(navigation, Screens.ProductItem, { id: product.id })}
+        />
+      )) ?? null}
+    </CardsListView>
+  );
+};

@@ -1,0 +1,42 @@
+import { useMemo, useState } from 'react';
+
+import { isWebSite } from '@/core/platform/isWebSite';
+
+/** Cards per page: a screenful on the web site, fewer in the phone application. */
+export const shopPageSize = () => (isWebSite ? 12 : 5);
+
+/** The entries whose text contains the query, whatever the letter case; an empty query keeps them all. */
+export const searchList = <T>(list: readonly T[], query: unknown, textOf: (item: T) => unknown): T[] => {
+  const needle = typeof query === 'string' ? query.toLowerCase() : '';
+  if (!needle) return [...list];
+  return list.filter((item) => {
+    const text = textOf(item);
+    return typeof text === 'string' && text.toLowerCase().includes(needle);
+  });
+};
+
+export interface SearchedList<T> {
+  /** The first pages of the matching entries, or null while there is no list. */
+  shown: T[] | null;
+  canShowMore: boolean;
+  onShowMore: () => void;
+}
+
+/** Search and paging of a shop list; the number of pages shown survives a new query or a new list. */
+export const useSearchedList = <T>(
+  list: readonly T[] | null | undefined,
+  query: unknown,
+  textOf: (item: T) => unknown,
+): SearchedList<T> => {
+  const pageSize = shopPageSize();
+  const [count, setCount] = useState(pageSize);
+  const searched = useMemo(() => (list ? searchList(list, query, textOf) : null), [list, query, textOf]);
+  return useMemo(
+    () => ({
+      shown: searched ? searched.slice(0, count) : null,
+      canShowMore: !!searched && searched.length > count,
+      onShowMore: () => setCount(count + pageSize),
+    }),
+    [searched, count, pageSize],
+  );
+};
