@@ -1,5 +1,5 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -57,10 +57,12 @@ describe('HttpWrapper', () => {
     cleanup.mockRestore();
   });
 
-  it('hands every network report to the store and unsubscribes when it leaves', () => {
+  it('hands every network report to the store and unsubscribes when it leaves', async () => {
     const unsubscribe = jest.fn();
-    jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(unsubscribe);
+    jest.mocked(NetInfo.addEventListener).mockClear().mockReturnValueOnce(unsubscribe);
     const { store, view } = mountWrapper();
+    // The monitor's module loads after the first render.
+    await waitFor(() => expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1));
     const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall![0];
 
     act(() => listener({ isConnected: true, isInternetReachable: null, type: NetInfoStateType.wifi } as NetInfoState));
@@ -72,5 +74,13 @@ describe('HttpWrapper', () => {
     });
     view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('never subscribes when it leaves before the monitor has loaded', async () => {
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    const { view } = mountWrapper();
+    view.unmount();
+    await act(() => import('@react-native-community/netinfo'));
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
   });
 });

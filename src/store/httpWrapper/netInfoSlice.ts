@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { NetInfoStateType } from '@react-native-community/netinfo';
+import type { NetInfoStateType } from '@react-native-community/netinfo';
 
 /** The monitor reports null for a judgement it has not made yet; it is kept as reported. */
 export interface NetInfoReport {
@@ -20,7 +20,8 @@ const initialState: NetInfoSliceState = {
   isInternetReachable: false,
   isConnected: false,
   hasTrackedRequestError: false,
-  type: NetInfoStateType.unknown,
+  // The monitor's own "unknown", written out so the store does not load the monitor's module.
+  type: 'unknown' as NetInfoStateType.unknown,
   isDetected: false,
 };
 

@@ -1,10 +1,23 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { AppDispatch } from '@/store/store';
 import { setState } from '@/store/httpWrapper/netInfoSlice';
 
-/** Passes every report of the network-state monitor to the store; returns the unsubscribe. */
-export const subscribeNetInfo = (dispatch: AppDispatch): (() => void) =>
-  NetInfo.addEventListener(({ isInternetReachable, isConnected, type }) => {
-    dispatch(setState({ isInternetReachable, isConnected, type }));
-  });
+/**
+ * Passes every report of the network-state monitor to the store; returns the unsubscribe. The monitor's module
+ * loads on the first call, so on the web it is a chunk fetched after the first page has drawn.
+ */
+export const subscribeNetInfo = (dispatch: AppDispatch): (() => void) => {
+  let unsubscribe: (() => void) | undefined;
+  let stopped = false;
+  void import('@react-native-community/netinfo')
+    .then(({ default: NetInfo }) => {
+      if (stopped) return;
+      unsubscribe = NetInfo.addEventListener(({ isInternetReachable, isConnected, type }) => {
+        dispatch(setState({ isInternetReachable, isConnected, type }));
+      });
+    })
+    .catch(() => undefined); // without the monitor the state stays undetected, as before its first report
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
+};
