@@ -1,7 +1,8 @@
-// `node scripts/first-paint.js SITE BASELINE [--runs N] [--lighthouse N]`: compares two web exports as a phone
-// loads them: the gzip size of the scripts each index.html loads, the first contentful paint in Chromium at
-// 390x844 with the CPU slowed four times (median of N alternating loads, 7 unless told), and, with --lighthouse,
-// Lighthouse 12's mobile run N times each. Both folders are served gzip-compressed, as hosts are told to serve the
+// `node scripts/first-paint.js SITE BASELINE [--runs N] [--lighthouse N] [--devtools]`: compares two web exports
+// as a phone loads them: the gzip size of the scripts each index.html loads, the first contentful paint in
+// Chromium at 390x844 with the CPU slowed four times (median of N alternating loads, 7 unless told; 0 skips
+// them), and, with --lighthouse, Lighthouse 12's mobile run N times each (its simulated slow network and CPU, or
+// with --devtools the same slowdown applied to the browser while it loads). Both folders are served gzip-compressed, as hosts are told to serve the
 // site. A measurement for people, not a check: nothing runs it.
 const { execFile } = require('child_process');
 const fs = require('fs');
@@ -19,11 +20,13 @@ const option = (name, fallback) => {
   const [, value] = args.splice(at, 2);
   return Number(value);
 };
+const devtools = args.includes('--devtools');
+if (devtools) args.splice(args.indexOf('--devtools'), 1);
 const runs = option('--runs', 7);
 const lighthouseRuns = option('--lighthouse', 0);
 const [site, baseline] = args;
 if (!site || !baseline) {
-  console.error('usage: node scripts/first-paint.js SITE BASELINE [--runs N] [--lighthouse N]');
+  console.error('usage: node scripts/first-paint.js SITE BASELINE [--runs N] [--lighthouse N] [--devtools]');
   process.exit(2);
 }
 const browserPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -98,6 +101,7 @@ const lighthouse = (url, folder, index) =>
       '--output=json',
       `--output-path=${output}`,
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      ...(devtools ? ['--throttling-method=devtools'] : []),
     ];
     execFile('npx', flags, { env: { ...process.env, CHROME_PATH: browserPath } }, (error) => {
       if (error) {
