@@ -15,11 +15,16 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
   { foreground: '#828282', background: '#f4f4f4', reason: 'the grey of labels on the shaded rows of a striped list' },
   { foreground: '#ffffff', background: '#ed801b', reason: 'the label of a primary button on the programme orange' },
   { foreground: '#ed801b', background: '#ffffff', reason: 'the label of a secondary button in the programme orange' },
-  { foreground: '#ed801b', background: '#f7f7f7', reason: 'the programme orange of links and figures on the page background' },
   {
     foreground: '#ed801b',
     background: '#f7f7f7',
-    reason: 'the chosen town and its list entry, and links of content texts, in the programme orange',
+    reason: 'the programme orange of links and figures on the page background',
+  },
+  {
+    foreground: '#ed801b',
+    background: '#f7f7f7',
+    reason:
+      'the chosen town and its list entry, links of content texts and the "Показать все" link, in the programme orange',
   },
   {
     foreground: '#bdbdbd',

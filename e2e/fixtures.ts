@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
@@ -18,7 +19,14 @@ const isExpectedApiFailure = (message: ConsoleMessage) =>
 interface Fixtures {
   /** Console errors and warnings and uncaught page errors seen during the test; any fails it at the end. */
   consoleErrors: string[];
+  /** Pictures of the sample content (news) answered with a local picture. */
+  samplePictures: void;
 }
+
+// The sample news name their pictures on the content host, which does not exist here; the browser gets a local
+// picture for them, as a real content server would answer.
+const SAMPLE_CONTENT_PICTURES = 'https://content.volmi.example/**/*.jpg';
+const samplePicture = fs.readFileSync(path.resolve(__dirname, '../src/assets/images/pictures/slv.png'));
 
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => {
@@ -36,6 +44,15 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await use(problems);
       expect(problems, 'console errors and warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+  samplePictures: [
+    async ({ page }, use) => {
+      await page.route(SAMPLE_CONTENT_PICTURES, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: samplePicture }),
+      );
+      await use();
     },
     { auto: true },
   ],

@@ -4,6 +4,8 @@ import type { HolderProfile } from '@/core/models/profile';
 import type { NewsRecord } from '@/core/models/news';
 import type { ProfileNotification } from '@/core/models/notifications';
 import { capitalize } from '@/core/utils/textCase';
+import { NewsCarousel } from '@/features/news/NewsCarousel';
+import { Notifications } from '@/features/notifications/LastNotifications';
 import { ServicesContent } from '@/shell/main/ServicesContent';
 import { useMainPageStyles } from '@/shell/main/useMainPageStyles';
 import { Welcome } from '@/shell/main/Welcome';
@@ -20,15 +22,19 @@ export interface MainPageViewProps {
 export const greetingName = (profile: Pick<HolderProfile, 'firstName' | 'middleName'> | null): string =>
   [profile?.firstName, profile?.middleName].filter(Boolean).map(capitalize).join(' ');
 
-/** The main page: the greeting and the service tiles. */
-export const MainPageView = ({ profile }: MainPageViewProps) => {
+/** The main page: the greeting, the last notifications, the service tiles and the latest news. */
+export const MainPageView = ({ profile, notifications, latestNews }: MainPageViewProps) => {
   const styles = useMainPageStyles();
   return (
     <ScreenLayout>
       <Container style={styles.con}>
         {profile ? <Welcome name={greetingName(profile)} /> : null}
+        <Notifications notifications={notifications} />
         <View style={styles.gradientContainer}>
           <ServicesContent />
+        </View>
+        <View style={styles.newsContainer}>
+          <NewsCarousel news={latestNews} />
         </View>
       </Container>
     </ScreenLayout>

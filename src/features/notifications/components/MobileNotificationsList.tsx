@@ -62,7 +62,6 @@ export const MobileNotificationsList = ({
               key={notification.id}
               testID={`notification-row-${index}`}
               accessibilityRole="link"
-              accessibilityLabel={notification.topic}
               onPress={() => open(notification)}
             >
               <View
