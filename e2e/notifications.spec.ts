@@ -48,7 +48,7 @@ test.describe('notifications on a phone-wide window', () => {
     await expect(page.getByTestId('mobile-notification-common-10-id')).toHaveCount(0);
     await attachScreenshot(page, 'notifications-phone');
 
-    await page.getByTestId('notification-row-2').click();
+    await page.getByTestId('notification-row-2').locator('visible=true').click();
     await expect(page.getByText('Текст уведомления 58')).toBeVisible();
     // The stack header carries the topic.
     await expect(page.getByTestId('header-content').filter({ hasText: 'Уведомление 58', visible: true })).toHaveCount(
@@ -66,20 +66,20 @@ test.describe('notifications on a phone-wide window', () => {
     await expect(drawer.badge).toHaveText('19');
     await drawer.close();
 
-    await page.getByTestId('notification-row-2').click();
+    await page.getByTestId('notification-row-2').locator('visible=true').click();
     await page.getByText('Подробнее').last().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/support-service/topics/111');
   });
   test('"Все в прочитанные" marks each unread notification read and then leaves', async ({ page }) => {
     const requests = await openSignedIn(page, '/notifications');
-    await expect(page.getByTestId('mobile-notification-unread-label-0')).toBeVisible();
+    await expect(page.getByTestId('mobile-notification-unread-label-0').locator('visible=true')).toBeVisible();
     const before = await drawerBadge(page);
     await expect(before.badge).toHaveText('20');
     await before.close();
     await page.getByTestId('btn-notifications-read-all').click();
     await expect(page.getByTestId('btn-notifications-read-all')).toHaveCount(0);
-    await expect(page.getByTestId('mobile-notification-read-label-0')).toBeVisible();
-    await expect(page.getByTestId(/^mobile-notification-unread-label-/)).toHaveCount(0);
+    await expect(page.getByTestId('mobile-notification-read-label-0').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId(/^mobile-notification-unread-label-/).locator('visible=true')).toHaveCount(0);
     const marked = requests.filter((request) => request.key === 'put_NotificationsStatusChange');
     expect(marked).toHaveLength(20);
     const after = await drawerBadge(page);

@@ -62,7 +62,6 @@ export const NewsCard = ({ news, containerStyles, style, onLayout, ...props }: N
       style={containerStyles}
       activeOpacity={buttonActiveOpacity(0.5)}
       accessibilityRole="link"
-      accessibilityLabel={news.name}
       onPress={() => navigateTo(navigation, Screens.NewsArticle, { id: news.id })}
     >
       <View
