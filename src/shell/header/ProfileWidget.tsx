@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VisImpStatus } from '@/core/models/themeSettings';
-import { HolderAvatar } from '@/shell/header/HolderAvatar';
+import { HolderAvatar } from '@/ui/avatar/HolderAvatar';
 import { useAppSelector } from '@/store/hooks';
 import { themeSelector } from '@/store/selectors/themeSelector';
 import { images } from '@/ui/svg/images';

@@ -7,7 +7,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { Screens } from '@/core/navigation/Screens';
 import { isWebSite } from '@/core/platform/isWebSite';
 import { VisImpStatus } from '@/core/models/themeSettings';
-import { HolderAvatar } from '@/shell/header/HolderAvatar';
+import { HolderAvatar } from '@/ui/avatar/HolderAvatar';
 import {
   type DrawerTarget,
   drawerItemTestId,

@@ -1,4 +1,4 @@
-import { type AvatarProps, AvatarView } from '@/shell/header/AvatarView';
+import { type AvatarProps, AvatarView } from '@/ui/avatar/AvatarView';
 import { useAppSelector } from '@/store/hooks';
 import { profilePhotoSelector } from '@/store/selectors/profileSelectors';
 
