@@ -53,7 +53,9 @@ export const CardNumber = ({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={shown ? 'Скрыть номер карты' : 'Показать номер карты'}
+      // Named by what it shows, so the spoken name holds the visible text; the hint tells what a tap does.
+      accessibilityLabel={`${useLabel ? 'Номер карты ' : ''}${cardNumberText(slv, shown)}`}
+      accessibilityHint={shown ? 'Скрыть номер карты' : 'Показать номер карты'}
       accessibilityState={{ expanded: shown }}
       {...touchable}
       style={style}

@@ -3,17 +3,21 @@ import { Routes } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
 import type { DesktopRoute } from '@/shell/navigation/desktopPages';
 import { titledScreen } from '@/shell/navigation/titledScreen';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 const profileTitle = 'Профиль';
+
+const ProfileRedirect = lazyScreen(() => import('@/features/profile/ProfileRedirect'), 'ProfileRedirect');
+const ProfileScreen = lazyScreen(() => import('@/features/profile/ProfileMobile'), 'ProfileScreen');
 
 /** The profile pages of the desktop stack, appended in this order to its signed-in table. */
 export const desktopRoutes: DesktopRoute[] = [
   // Its page forwards to the holder's own profile page.
-  { route: Screens.Profile, webRoute: Routes.profile, component: titledScreen(profileTitle) },
+  { route: Screens.Profile, webRoute: Routes.profile, component: ProfileRedirect },
   {
     route: Screens.DesktopProfileMe,
     webRoute: Routes.profileMe,
-    component: titledScreen(profileTitle),
+    component: ProfileScreen,
     // Read when the stack draws, after the environment chosen on the device has been restored.
     get title() {
       return Settings.getIsTest() ? `${profileTitle}(Тестовый)` : profileTitle;

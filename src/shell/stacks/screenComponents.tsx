@@ -88,7 +88,18 @@ export const StateProgramsScreen = titledScreen('Государственные 
 export const StateAssignmentsScreen = titledScreen('Государственные задания');
 export const ExpenseLiabilitiesScreen = titledScreen('Реестр расходных обязательств');
 
-export const ProfileMobile = titledScreen('Мой профиль');
+export const ProfileMobile = lazyScreen(() => import('@/features/profile/ProfileMobile'), 'ProfileMobile');
+export const ProfileBaseInfo = lazyScreen<object, 'ProfileBaseInfo'>(() => import('@/features/profile/sections/ProfileBaseInfo'), 'ProfileBaseInfo');
+export const ProfileUserDocuments = lazyScreen<object, 'ProfileUserDocuments'>(
+  () => import('@/features/profile/sections/ProfileUserDocuments'),
+  'ProfileUserDocuments',
+);
+export const ProfileSafety = lazyScreen<object, 'ProfileSafety'>(() => import('@/features/profile/sections/ProfileSafety'), 'ProfileSafety');
+export const ProfileUserContacts = titledScreen('Контактные данные');
+export const ProfileNotificationSettings = titledScreen('Настройка уведомлений');
+export const ProfileApplicationsFilterMobile = titledScreen('Фильтр');
+export const ProfileApplicationsItemMobile = titledScreen('Заявление');
+export const ProfileLinkedAccountsLinkAccount = titledScreen('Связать аккаунт');
 export const ProfileUserPhoneConfirmation = titledScreen('Подтвердите новый номер');
 export const ProfileUserEmailConfirmation = titledScreen('Подтвердите новую эл. почту');
 export const ProfileApplications = titledScreen('Мои заявления');

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, openApp, test } from './fixtures';
+import { signIn } from './signIn';
+
+const shot = async (page: Page, name: string) => {
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+};
+
+const menuRows = ['Общая информация', 'Документы', 'Контактные данные', 'Мои заявления', 'Настройка уведомлений'];
+
+/** The signed-in sample holder on `path`, opened before the sign-in and kept across it. */
+const openSignedIn = async (page: Page, path: string) => {
+  await openApp(page, path);
+  await signIn(page);
+};
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test.describe('profile menu on a phone-wide window', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 992, 'the phone stack');
+
+  test('shows the name, the card panel, the rows and the sign-outs; each row opens its screen', async ({
+    page,
+  }, info) => {
+    await openSignedIn(page, '/profile/menu');
+    await expect(page).toHaveURL(/\/profile\/menu$/);
+    await expect(visible(page, 'header-container')).toContainText('Мой профиль');
+    await expect(visible(page, 'profile-name-id')).toHaveText('Иван Сергеевич П.');
+    const card = visible(page, 'card-number-id');
+    await expect(card).toContainText('Номер карты');
+    await expect(card).toContainText('•••• •••• •••• 5678');
+    await expect(visible(page, 'card-eye-hidden-id')).toHaveCount(1);
+    await expect(visible(page, 'date-label-id')).toHaveText('Дата выдачи');
+    await expect(visible(page, 'date-text-id')).toHaveText('01.09.2020');
+    await expect(visible(page, 'profile-menu-id').getByRole('link')).toHaveText(menuRows);
+    await expect(page.getByText('Безопасность')).toHaveCount(0);
+    await expect(visible(page, 'profile-mobile-change-create-password-text-id')).toHaveText('Создать пароль');
+    await expectAccessible(page, info);
+    await shot(page, 'profile-menu-phone');
+
+    await card.click();
+    await expect(card).toContainText('9620 0000 1234 5678');
+    await expect(visible(page, 'card-eye-show-id')).toHaveCount(1);
+
+    await visible(page, 'profile-mobile-exit-second-id').click();
+    await expect(page.getByText('Вы уверены, что хотите выйти?')).toBeVisible();
+    await page.getByRole('button', { name: 'Отмена' }).click();
+    await expect(page.getByText('Вы уверены, что хотите выйти?')).toHaveCount(0);
+
+    for (const title of menuRows) {
+      await visible(page, 'profile-menu-id').getByRole('link', { name: title }).click();
+      await expect(visible(page, 'header-container').last()).toContainText(title);
+      await visible(page, 'nadleBack-btn-id').last().click();
+      await expect(page).toHaveURL(/\/profile\/menu$/);
+    }
+  });
+});
+
+test.describe('profile page on a desktop-wide window', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) <= 992, 'the desktop page');
+
+  test('"/profile" lands on "/profile/me" with the menu; contacts open the settings page', async ({ page }, info) => {
+    await openSignedIn(page, '/profile');
+    await expect(page).toHaveURL(/\/profile\/me$/);
+    await expect(page).toHaveTitle(/Профиль/);
+    await expect(visible(page, 'profile-name-id')).toHaveText('Иван Сергеевич П.');
+    await expect(visible(page, 'profile-menu-id').getByRole('link')).toHaveText(menuRows);
+    await expectAccessible(page, info);
+    await shot(page, 'profile-page-desktop');
+
+    await visible(page, 'profile-menu-id').getByRole('link', { name: 'Контактные данные' }).click();
+    await expect(page).toHaveURL(/\/profile\/settings$/);
+  });
+});
