@@ -59,6 +59,42 @@ test.describe('profile menu on a phone-wide window', () => {
   });
 });
 
+test.describe('profile sections on a phone-wide window', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 992, 'the phone stack');
+
+  test('personal data, and the documents masked again after leaving', async ({ page }, info) => {
+    await openSignedIn(page, '/profile/baseInfo');
+    const rows: [string, string][] = [
+      ['common-surname', 'П.'],
+      ['common-name', 'Иван'],
+      ['common-patronymic', 'Сергеевич'],
+      ['common-gender', 'Мужской'],
+      ['common-birthday', '12.04.1985'],
+    ];
+    const labels = ['Фамилия:', 'Имя:', 'Отчество:', 'Пол:', 'Дата рождения:'];
+    for (const [index, [id, value]] of rows.entries()) {
+      await expect(visible(page, `${id}-label-id`)).toHaveText(labels[index]);
+      const valueId = id === 'common-patronymic' ? 'common-patronymyc-value-id' : `${id}-value-id`;
+      await expect(visible(page, valueId)).toHaveText(value);
+    }
+    await expectAccessible(page, info);
+    await shot(page, 'profile-base-info-phone');
+
+    await visible(page, 'nadleBack-btn-id').last().click();
+    await visible(page, 'profile-menu-id').getByRole('link', { name: 'Документы' }).click();
+    await expect(visible(page, 'other-docs-list-title-id')).toHaveText('Прочие документы');
+    await expect(visible(page, 'snils-label-id')).toHaveText('СНИЛС');
+    await expect(visible(page, 'snils-value-id')).toHaveText('*** *** *** **');
+    await visible(page, 'event-odd-list-private-data-id').click();
+    await expect(visible(page, 'snils-value-id')).toHaveText('123-456-789 01');
+    await expectAccessible(page, info);
+    await shot(page, 'profile-documents-phone');
+    await visible(page, 'nadleBack-btn-id').last().click();
+    await visible(page, 'profile-menu-id').getByRole('link', { name: 'Документы' }).click();
+    await expect(visible(page, 'snils-value-id')).toHaveText('*** *** *** **');
+  });
+});
+
 test.describe('profile page on a desktop-wide window', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) <= 992, 'the desktop page');
 
@@ -70,6 +106,14 @@ test.describe('profile page on a desktop-wide window', () => {
     await expect(visible(page, 'profile-menu-id').getByRole('link')).toHaveText(menuRows);
     await expectAccessible(page, info);
     await shot(page, 'profile-page-desktop');
+
+    await visible(page, 'profile-menu-id').getByRole('link', { name: 'Документы' }).click();
+    await expect(visible(page, 'modal-title-id')).toHaveText('Документы');
+    await expect(visible(page, 'snils-value-id')).toHaveText('*** *** *** **');
+    await expectAccessible(page, info);
+    await shot(page, 'profile-documents-modal-desktop');
+    await visible(page, 'modal-close-id').click();
+    await expect(page.getByTestId('modal-title-id')).toHaveCount(0);
 
     await visible(page, 'profile-menu-id').getByRole('link', { name: 'Контактные данные' }).click();
     await expect(page).toHaveURL(/\/profile\/settings$/);
