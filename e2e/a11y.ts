@@ -33,6 +33,7 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
   },
   { foreground: '#828282', background: '#ffffff', reason: 'the grey of help texts and labels on a white card' },
   { foreground: '#00965a', background: '#f7f7f7', reason: 'the desktop greeting in the programme green on the page' },
+  { foreground: '#828282', background: '#f4f4f4', reason: 'the grey of labels on the shaded rows of a striped list' },
   { foreground: '#c1c1c1', background: '#ffffff', reason: 'the resting floating label on a white card' },
   { foreground: '#888888', background: '#ffffff', reason: 'the hint under the choice of mailings to leave' },
   {

@@ -95,6 +95,30 @@ test.describe('profile sections on a phone-wide window', () => {
   });
 });
 
+test.describe('application details on a phone-wide window', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 992, 'the phone stack');
+
+  test('the status in orange, the grounds, the filing date, delivery and a two-column history', async ({
+    page,
+  }, info) => {
+    await openSignedIn(page, '/profile/applications/1166');
+    const status = visible(page, 'application-status-name');
+    await expect(status).toHaveText('На рассмотрении');
+    await expect(status).toHaveCSS('color', 'rgb(237, 128, 27)');
+    await expect(visible(page, 'application-subject-1-label')).toHaveText('Основание:');
+    await expect(visible(page, 'application-subject-1-value')).toHaveText('Первичная выдача карты 1166');
+    await expect(visible(page, 'application-subject-2-label')).toHaveText('Дата подачи:');
+    await expect(visible(page, 'application-subject-2-value')).toHaveText('15.03.2024');
+    await expect(visible(page, 'application-delivery-title')).toHaveText('Информация по доставке');
+    await expect(visible(page, 'application-history-title')).toHaveText('История рассмотрения');
+    await expect(
+      visible(page, 'application-history-item-0').locator('[data-testid^="application-history-item-0-body-"]'),
+    ).toHaveText(['Дата и время', 'Статус']);
+    await expectAccessible(page, info);
+    await shot(page, 'application-details-phone');
+  });
+});
+
 test.describe('profile page on a desktop-wide window', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) <= 992, 'the desktop page');
 

@@ -1,3 +1,4 @@
+import { NavigationContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { type ComponentType, useCallback } from 'react';
 
 import { Screens } from '@/core/navigation/Screens';
@@ -36,13 +37,20 @@ const SectionModal = ({ title, screen, onClose }: { title: string; screen: strin
 /** Opens a profile section in a desktop modal titled as its menu row. */
 export const useProfileSectionModal = () => {
   const modal = useModal();
+  // The modal layer lies outside the navigation tree; the section belongs to the page that opened it, so
+  // its masked data are hidden again when that page loses focus.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (screen: string) => {
       const title = ProfileMenuItems.find((item) => item.screen === screen)?.title ?? '';
       modal?.show({
-        render: (entry, api) => <SectionModal title={title} screen={screen} onClose={() => api.remove(entry.id)} />,
+        render: (entry, api) => (
+          <NavigationContext.Provider value={navigation}>
+            <SectionModal title={title} screen={screen} onClose={() => api.remove(entry.id)} />
+          </NavigationContext.Provider>
+        ),
       });
     },
-    [modal],
+    [modal, navigation],
   );
 };

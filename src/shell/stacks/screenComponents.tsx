@@ -98,7 +98,10 @@ export const ProfileSafety = lazyScreen<object, 'ProfileSafety'>(() => import('@
 export const ProfileUserContacts = titledScreen('Контактные данные');
 export const ProfileNotificationSettings = titledScreen('Настройка уведомлений');
 export const ProfileApplicationsFilterMobile = titledScreen('Фильтр');
-export const ProfileApplicationsItemMobile = titledScreen('Заявление');
+export const ProfileApplicationsItemMobile = lazyScreen<object, 'ProfileApplicationsItemMobile'>(
+  () => import('@/features/applications/details/ProfileApplicationsItem'),
+  'ProfileApplicationsItemMobile',
+);
 export const ProfileLinkedAccountsLinkAccount = titledScreen('Связать аккаунт');
 export const ProfileUserPhoneConfirmation = titledScreen('Подтвердите новый номер');
 export const ProfileUserEmailConfirmation = titledScreen('Подтвердите новую эл. почту');
