@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openApp, test } from './fixtures';
 import { signIn } from './signIn';
 
-const shot = async (page: Page, name: string) => {
+const shot = async (page: Page, name: string, fullPage = true) => {
   const path = test.info().outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
+  await page.screenshot({ path, fullPage });
   await test.info().attach(name, { path, contentType: 'image/png' });
 };
 
@@ -132,11 +132,12 @@ test.describe('profile page on a desktop-wide window', () => {
     await shot(page, 'profile-page-desktop');
 
     await visible(page, 'profile-menu-id').getByRole('link', { name: 'Документы' }).click();
-    await expect(visible(page, 'modal-title-id')).toHaveText('Документы');
-    await expect(visible(page, 'snils-value-id')).toHaveText('*** *** *** **');
+    const modal = page.getByTestId('modal-frame');
+    await expect(modal.getByTestId('modal-title-id')).toHaveText('Документы');
+    await expect(modal.getByTestId('snils-value-id')).toHaveText('*** *** *** **');
     await expectAccessible(page, info);
-    await shot(page, 'profile-documents-modal-desktop');
-    await visible(page, 'modal-close-id').click();
+    await shot(page, 'profile-documents-modal-desktop', false);
+    await modal.getByTestId('modal-close-id').click();
     await expect(page.getByTestId('modal-title-id')).toHaveCount(0);
 
     await visible(page, 'profile-menu-id').getByRole('link', { name: 'Контактные данные' }).click();

@@ -18,8 +18,8 @@ export interface ProfileApplicationsItemProps {
 /** The details of one application, with the issue point its delivery names. */
 export const ProfileApplicationsItem = ({ application }: ProfileApplicationsItemProps) => {
   const isDesktop = useIsDesktop();
-  const issuePoints = useIssuePoints();
   const departmentId = application?.cardDeliveryInfo?.counterpartyDepartmentId;
+  const issuePoints = useIssuePoints(departmentId !== undefined && departmentId !== null);
   const issuePoint = useMemo(
     () => (departmentId === undefined ? undefined : issuePoints.find((point) => point.id === departmentId)),
     [departmentId, issuePoints],
@@ -39,11 +39,16 @@ export const ProfileApplicationsItem = ({ application }: ProfileApplicationsItem
 };
 
 const ItemMobile = ({ application }: ProfileApplicationsItemProps) => {
-  const styles = useStyles(() => ({ content: { width: '100%', paddingHorizontal: 16, paddingVertical: 24 } }));
+  const styles = useStyles(({ theme }) => ({
+    content: { width: '100%', paddingHorizontal: 16, paddingVertical: 24 },
+    card: { borderRadius: 14, padding: 16, backgroundColor: theme.color.backgroundMenuColor },
+  }));
   return (
     <ScreenLayout>
       <View style={styles.content}>
-        <ProfileApplicationsItem application={application} />
+        <View style={styles.card}>
+          <ProfileApplicationsItem application={application} />
+        </View>
       </View>
     </ScreenLayout>
   );

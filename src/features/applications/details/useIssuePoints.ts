@@ -16,12 +16,13 @@ export interface ApplicationIssuePoint {
 }
 
 /**
- * The card issue points, requested each time the details mount: empty until the answer arrives and after a
- * failure, which the HTTP service reports.
+ * The card issue points, requested when the details mount and name a point to look up: empty until the
+ * answer arrives and after a failure, which the HTTP service reports.
  */
-export const useIssuePoints = (): ApplicationIssuePoint[] => {
+export const useIssuePoints = (needed: boolean): ApplicationIssuePoint[] => {
   const [points, setPoints] = useState<ApplicationIssuePoint[]>([]);
   useEffect(() => {
+    if (!needed) return undefined;
     let active = true;
     void httpService
       .get<ApplicationIssuePoint[]>(getApiRoute(apiUrls.esiaIssuePoints), new HttpWrapperOptions().Errors(true))
@@ -31,6 +32,6 @@ export const useIssuePoints = (): ApplicationIssuePoint[] => {
     return () => {
       active = false;
     };
-  }, []);
+  }, [needed]);
   return points;
 };
