@@ -139,6 +139,14 @@ export class HttpService {
     return this.request<T>('POST', url, body, options);
   }
 
+  /**
+   * Posts multipart form data (files with their fields). The boundary is the platform's, so no content
+   * type is set here; token, time limit, loader count and the failure value are those of `post`.
+   */
+  postForm<T = unknown>(url: string, body: FormData, options = new HttpWrapperOptions()): Promise<T | undefined> {
+    return this.request<T>('POST', url, body, options);
+  }
+
   put<T = unknown>(url: string, body?: unknown, options = new HttpWrapperOptions()): Promise<T | undefined> {
     return this.request<T>('PUT', url, body, options);
   }
@@ -253,11 +261,12 @@ export class HttpService {
   }
 
   private async send<T>(method: HttpMethod, url: string, body: unknown, call: PendingCall, token: string | null) {
-    const hasBody = body !== undefined;
+    const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+    const isJson = body !== undefined && !isForm;
     const response = await fetch(url, {
       method,
-      headers: this.headers(token, hasBody),
-      body: hasBody ? JSON.stringify(body) : undefined,
+      headers: this.headers(token, isJson),
+      body: isForm ? body : isJson ? JSON.stringify(body) : undefined,
       signal: call.controller.signal,
     });
     checkAnswerOrigin(url, response);

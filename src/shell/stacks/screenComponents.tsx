@@ -71,10 +71,16 @@ export const PollsTypeVoteScreen = titledScreen('Голосования');
 export const PollsTypeSurveyFormScreen = titledScreen('Опрос');
 export const PollsTypeVoteFormScreen = titledScreen('Голосование');
 
-export const SupportServiceScreen = titledScreen('Служба поддержки');
-export const SupportServiceTopics = titledScreen('Мои обращения');
-export const CreateRequest = titledScreen('Новое обращение');
-export const SupportServiceTopic = titledScreen('Обращение');
+export const SupportServiceScreen = lazyScreen(
+  () => import('@/features/support/SupportScreens'),
+  'SupportServiceScreen',
+);
+export const SupportServiceTopics = lazyScreen(
+  () => import('@/features/support/SupportScreens'),
+  'SupportServiceTopics',
+);
+export const CreateRequest = lazyScreen(() => import('@/features/support/SupportScreens'), 'CreateRequest');
+export const SupportServiceTopic = lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceTopic');
 
 export const NotificationsScreen = lazyScreen(
   () => import('@/shell/navigation/notificationPages'),

@@ -1,0 +1,2 @@
+import { titledScreenStub } from './stub';
+export const CreateRequest = titledScreenStub;

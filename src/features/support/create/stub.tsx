@@ -1,0 +1,2 @@
+import { Text } from '@/ui/typography/Text';
+export const titledScreenStub = () => <Text>Новое обращение</Text>;
