@@ -1,6 +1,28 @@
+import { CreateRequestForm } from '@/features/support/create/CreateRequestForm';
+import { useCreateRequestStyles } from '@/features/support/create/useCreateRequestStyles';
 import { Modal } from '@/ui/modal/Modal';
 
-/** The new-request form in a modal over the requests list; closing and a successful send both call back. */
+export interface CreateRequestModalProps {
+  onClose: () => void;
+  onSuccessFormSubmit: () => void;
+}
+
+export const CreateRequestModal = ({ onClose, onSuccessFormSubmit }: CreateRequestModalProps) => {
+  const styles = useCreateRequestStyles();
+  return (
+    <Modal
+      title="Новое обращение"
+      titleStyle={styles.modalTitle}
+      onClose={onClose}
+      wrapStyle={styles.modalWrap}
+      allowClicksThroughOverlay={false}
+    >
+      <CreateRequestForm onSuccessSubmit={onSuccessFormSubmit} />
+    </Modal>
+  );
+};
+
+/** The new-request form over the requests list; closing it and a successful send make the same call. */
 export const CreateRequestDesktop = ({ onModalClose }: { onModalClose: () => void }) => (
-  <Modal title="Новое обращение" onClose={onModalClose} />
+  <CreateRequestModal onClose={onModalClose} onSuccessFormSubmit={onModalClose} />
 );

@@ -1,0 +1,19 @@
+import { useStyles } from '@/ui/styles/useStyles';
+
+export const useCreateRequestStyles = () =>
+  useStyles(({ theme, isDesktop }) => ({
+    form: { width: '100%' },
+    field: { marginBottom: 20 },
+    fieldError: { marginBottom: 36 },
+    files: { maxHeight: isDesktop ? 250 : undefined, marginBottom: 12 },
+    filesContent: { flexDirection: 'row', flexWrap: 'wrap' },
+    hint: {
+      ...(isDesktop ? theme.fonts.body : theme.fonts.label),
+      color: theme.supportServiceCreateTopicForm.filePickerHintColor,
+      marginTop: 12,
+    },
+    send: { width: isDesktop ? 200 : undefined, marginTop: 30 },
+    modalWrap: { width: 930, paddingHorizontal: 90 },
+    modalTitle: { ...theme.fonts.h2 },
+    mobilePage: { paddingVertical: 24 },
+  }));
