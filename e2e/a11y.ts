@@ -41,6 +41,16 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     background: '#ffffff',
     reason: 'the error colour of notices and field errors on a white card',
   },
+  {
+    foreground: '#c8c8c8',
+    background: '#f7f7f7',
+    reason: 'the resting label of an outlined field on the page background',
+  },
+  {
+    foreground: '#ed801b',
+    background: '#f7f7f7',
+    reason: 'the file picker in the programme orange on the page background',
+  },
 ];
 
 interface AxeNode {

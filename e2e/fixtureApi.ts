@@ -33,9 +33,18 @@ const asAnswer = (content: unknown): Answer => {
   return { status: 200, body: content };
 };
 
-// The path relative to the API base with "/" as "_": the exact key, before digits become "Number".
+// The server's second API root (the expense liabilities), beside the base path on the same origin.
+const secondApiRoot = `${new URL(fixtureApiUrl).origin}/VR/API/1_0/`;
+
+const isUnderSecondRoot = (url: string) => url.startsWith(secondApiRoot);
+
+// The path relative to the API base with "/" as "_": the exact key, before digits become "Number". Under the
+// second root the path is taken from the server's root, so its files read get_VR_API_1_0_<name>.json.
 const exactKey = (method: string, url: string) => {
-  const relative = url.split(/[?#]/, 1)[0].slice(fixtureApiUrl.length);
+  const address = url.split(/[?#]/, 1)[0];
+  const relative = isUnderSecondRoot(address)
+    ? new URL(address).pathname.slice(1)
+    : address.slice(fixtureApiUrl.length);
   return `${method.toLowerCase()}_${relative.split('/').join('_')}`;
 };
 
@@ -85,7 +94,9 @@ export const routeFixtureApi = async (page: Page, scenario: string): Promise<Fix
       await route.fulfill({ status: 204, headers });
       return;
     }
-    const key = mockKey(request.method(), request.url(), fixtureApiUrl);
+    const key = isUnderSecondRoot(request.url())
+      ? exactKey(request.method(), request.url())
+      : mockKey(request.method(), request.url(), fixtureApiUrl);
     requests.push({ method: request.method(), url: request.url(), key, body: requestBody(request) });
     const answer = answerFor(scenario, request.method(), request.url());
     if (!answer) {

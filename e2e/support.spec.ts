@@ -3,7 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { DESKTOP, expect, expectAccessible, openApp, PHONE, test } from './fixtures';
 import { signIn } from './signIn';
 
-// The sample holder files 31 requests (111 down to 81); every request opens as the sample record 111.
+// The sample holder (a financial card) files 31 requests (111 down to 81); every request opens as the sample record 111.
 
 const openSignedIn = async (page: Page, path: string) => {
   await openApp(page, path);
@@ -22,10 +22,14 @@ test.describe('support pages on the desktop', () => {
   test('the landing page shows the hotlines and opens a question onto its answer', async ({ page }, info) => {
     await openSignedIn(page, '/support-service');
     await expect(page.getByTestId('suppoty-service-title-id')).toHaveText('Служба поддержки');
+    await expect(page.getByText('Уважаемые держатели СЛВ!')).toBeVisible();
     await expect(page.getByTestId('btn-support-goto-topics')).toBeVisible();
+    await expect(page.getByTestId('bank-phone-phone-value-id')).toHaveText('');
     const titles = page.getByTestId(/-phone-title-id$/);
+    // The sample holder's card is a financial one: the bank's line comes second, its number empty.
     await expect(titles).toHaveText([
       'Горячая линия Солвики:',
+      'Горячая линия банка:',
       'Горячая линия транспортного оператора:',
       'Единый социальный телефон:',
     ]);
@@ -79,6 +83,7 @@ test.describe('support pages on a phone-wide window', () => {
   test('the landing page is one column and the list opens a request as a screen', async ({ page }, info) => {
     await openSignedIn(page, '/support-service');
     await expect(page.getByTestId('suppoty-service-title-id')).toHaveCount(0);
+    await expect(page.getByText('Уважаемые посетители сайта и держатели СЛВ!')).toBeVisible();
     await expect(page.getByTestId('social-phone-container-id')).toBeVisible();
     await look(page, info, 'support-phone');
 

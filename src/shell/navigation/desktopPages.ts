@@ -37,6 +37,23 @@ const VolunteersServiceExchangeHistoryScreen = lazyScreen(volunteers, 'Volunteer
 const cardServicesPage = (name: keyof typeof import('@/shell/navigation/cardServicesPages')) =>
   lazyScreen(() => import('@/shell/navigation/cardServicesPages'), name);
 const RewardShop = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'RewardShop');
+const SupportServiceScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'SupportServiceScreen');
+const StateAssignmentsScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'StateAssignmentsScreen',
+);
+const StateProgramsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'StateProgramsScreen');
+const SupportServiceTopics = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'SupportServiceTopics');
+const CreateRequest = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'CreateRequest');
+const SupportServiceTopic = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'SupportServiceTopic');
+const ExpenseLiabilitiesScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'ExpenseLiabilitiesScreen',
+);
+const SocialSupportMeasuresScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'SocialSupportMeasuresScreen',
+);
 
 export const signedOutDesktopPages: DesktopRoute[] = [
   // Drawn from the first chunk: the site opens on it.
@@ -63,34 +80,24 @@ export const signedInDesktopPages: DesktopRoute[] = [
   ),
   page(Screens.LoyaltyProgram, Routes.loyaltyProgram, 'Скидки и бонусы'),
   page(Screens.LoyaltyProgramAcceptor, Routes.loyaltyProgramAcceptor, 'Партнер'),
+  page(Screens.SupportService, Routes.supportService, 'Служба поддержки', SupportServiceScreen),
+  page(Screens.StateAssignments, Routes.stateAssignments, 'Государственные задания', StateAssignmentsScreen),
+  page(Screens.StatePrograms, Routes.statePrograms, 'Государственные программы', StateProgramsScreen),
+  page(Screens.SupportServiceTopics, Routes.supportServiceTopics, 'Мои обращения', SupportServiceTopics),
+  page(Screens.SupportServiceCreateTopic, Routes.supportServiceCreateTopic, 'Новое обращение', CreateRequest),
+  page(Screens.SupportServiceTopic, Routes.supportServiceTopic, 'Обращение', SupportServiceTopic),
   page(
-    Screens.SupportService,
-    Routes.supportService,
-    'Служба поддержки',
-    lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceScreen'),
-  ),
-  page(Screens.StateAssignments, Routes.stateAssignments, 'Государственные задания'),
-  page(Screens.StatePrograms, Routes.statePrograms, 'Государственные программы'),
-  page(
-    Screens.SupportServiceTopics,
-    Routes.supportServiceTopics,
-    'Мои обращения',
-    lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceTopics'),
+    Screens.ExpenseLiabilities,
+    Routes.expenseLiabilities,
+    'Реестр расходных обязательств',
+    ExpenseLiabilitiesScreen,
   ),
   page(
-    Screens.SupportServiceCreateTopic,
-    Routes.supportServiceCreateTopic,
-    'Новое обращение',
-    lazyScreen(() => import('@/features/support/SupportScreens'), 'CreateRequest'),
+    Screens.SocialSupportMeasures,
+    Routes.socialSupportMeasures,
+    'Меры социальной поддержки',
+    SocialSupportMeasuresScreen,
   ),
-  page(
-    Screens.SupportServiceTopic,
-    Routes.supportServiceTopic,
-    'Обращение',
-    lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceTopic'),
-  ),
-  page(Screens.ExpenseLiabilities, Routes.expenseLiabilities, 'Реестр расходных обязательств'),
-  page(Screens.SocialSupportMeasures, Routes.socialSupportMeasures, 'Меры социальной поддержки'),
   page(Screens.Polls, Routes.polls, 'Опросы и голосования'),
   page(Screens.PollsTypeSurvey, Routes.pollsTypeSurvey, 'Опросы'),
   page(Screens.PollsTypeVote, Routes.pollsTypeVote, 'Голосования'),

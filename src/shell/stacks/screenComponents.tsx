@@ -72,15 +72,18 @@ export const PollsTypeSurveyFormScreen = titledScreen('Опрос');
 export const PollsTypeVoteFormScreen = titledScreen('Голосование');
 
 export const SupportServiceScreen = lazyScreen(
-  () => import('@/features/support/SupportScreens'),
+  () => import('@/shell/navigation/notificationPages'),
   'SupportServiceScreen',
 );
 export const SupportServiceTopics = lazyScreen(
-  () => import('@/features/support/SupportScreens'),
+  () => import('@/shell/navigation/notificationPages'),
   'SupportServiceTopics',
 );
-export const CreateRequest = lazyScreen(() => import('@/features/support/SupportScreens'), 'CreateRequest');
-export const SupportServiceTopic = lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceTopic');
+export const CreateRequest = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'CreateRequest');
+export const SupportServiceTopic = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'SupportServiceTopic',
+);
 
 export const NotificationsScreen = lazyScreen(
   () => import('@/shell/navigation/notificationPages'),
@@ -89,10 +92,22 @@ export const NotificationsScreen = lazyScreen(
 export const NewsScreen = titledScreen('Новости');
 export const AboutApplicationScreen = titledScreen('О приложении');
 
-export const SocialSupportMeasuresScreen = titledScreen('Меры социальной поддержки');
-export const StateProgramsScreen = titledScreen('Государственные программы');
-export const StateAssignmentsScreen = titledScreen('Государственные задания');
-export const ExpenseLiabilitiesScreen = titledScreen('Реестр расходных обязательств');
+export const SocialSupportMeasuresScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'SocialSupportMeasuresScreen',
+);
+export const StateProgramsScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'StateProgramsScreen',
+);
+export const StateAssignmentsScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'StateAssignmentsScreen',
+);
+export const ExpenseLiabilitiesScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'ExpenseLiabilitiesScreen',
+);
 
 export const ProfileMobile = lazyScreen(() => import('@/features/profile/ProfileMobile'), 'ProfileMobile');
 export const ProfileBaseInfo = lazyScreen<object, 'ProfileBaseInfo'>(() => import('@/features/profile/sections/ProfileBaseInfo'), 'ProfileBaseInfo');

@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ExpenseLiability } from '@/core/models/socialSupport';
 import { resetAction } from '@/store/appActions';
-
-/** An expense liability; its fields are fixed by the social-support screens that read it. */
-export type ExpenseLiability = Record<string, unknown>;
 
 export interface ExpenseLiabilitiesState {
   liabilities: ExpenseLiability[] | null;

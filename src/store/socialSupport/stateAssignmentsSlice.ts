@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { StateAssignment } from '@/core/models/socialSupport';
 import { resetAction } from '@/store/appActions';
-
-/** A state assignment; its fields are fixed by the social-support screens that read it. */
-export type StateAssignment = Record<string, unknown>;
 
 export interface StateAssignmentsState {
   assignments: StateAssignment[] | null;

@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { StateProgram } from '@/core/models/socialSupport';
 import { resetAction } from '@/store/appActions';
-
-/** A state programme; its fields are fixed by the social-support screens that read it. */
-export type StateProgram = Record<string, unknown>;
 
 export interface StateProgramsState {
   programs: StateProgram[] | null;

@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import {
-  bubblePlacement,
-  type AnchorBox,
-  type AnchoredTooltipProps,
-} from '@/ui/tooltip/AnchoredTooltipProps';
+import { bubblePlacement, type AnchorBox, type AnchoredTooltipProps } from '@/ui/tooltip/AnchoredTooltipProps';
 import { useTooltipStyles } from '@/ui/tooltip/useTooltipStyles';
 
 export type { AnchoredTooltipProps };

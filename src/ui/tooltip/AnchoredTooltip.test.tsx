@@ -35,7 +35,11 @@ describe('AnchoredTooltip', () => {
   });
 
   test.each([
-    ['under a wide anchor, as wide as it', { x: 20, y: 100, width: 300, height: 30 }, { left: 20, top: 130, width: 300 }],
+    [
+      'under a wide anchor, as wide as it',
+      { x: 20, y: 100, width: 300, height: 30 },
+      { left: 20, top: 130, width: 300 },
+    ],
     ['at least 200 wide', { x: 20, y: 0, width: 50, height: 10 }, { left: 20, top: 10, width: 200 }],
     ['moved back inside the window', { x: 300, y: 0, width: 50, height: 10 }, { left: 182, top: 10, width: 200 }],
   ])('the bubble sits %s', (_case, anchor, placement) => {

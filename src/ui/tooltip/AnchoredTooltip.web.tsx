@@ -2,11 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View, useWindowDimensions } from 'react-native';
 
-import {
-  bubblePlacement,
-  type AnchorBox,
-  type AnchoredTooltipProps,
-} from '@/ui/tooltip/AnchoredTooltipProps';
+import { bubblePlacement, type AnchorBox, type AnchoredTooltipProps } from '@/ui/tooltip/AnchoredTooltipProps';
 import { useTooltipStyles } from '@/ui/tooltip/useTooltipStyles';
 import { useOnClickOutside } from '@/ui/web/useOnClickOutside';
 
@@ -53,7 +49,12 @@ export const AnchoredTooltip = ({
             <View
               ref={bubble}
               testID={testID}
-              style={[styles.bubble, { position: 'fixed' as 'absolute' }, bubblePlacement(box, windowWidth), contentStyle]}
+              style={[
+                styles.bubble,
+                { position: 'fixed' as 'absolute' },
+                bubblePlacement(box, windowWidth),
+                contentStyle,
+              ]}
             >
               {content}
             </View>,

@@ -28,9 +28,6 @@ export interface AnchorBox {
 /** Where the bubble goes: under the anchor, as wide as it (within limits), kept inside the window. */
 export const bubblePlacement = (anchor: AnchorBox, windowWidth: number) => {
   const width = Math.min(Math.max(anchor.width, TOOLTIP_MIN_WIDTH), windowWidth - 2 * TOOLTIP_WINDOW_MARGIN);
-  const left = Math.max(
-    TOOLTIP_WINDOW_MARGIN,
-    Math.min(anchor.x, windowWidth - TOOLTIP_WINDOW_MARGIN - width),
-  );
+  const left = Math.max(TOOLTIP_WINDOW_MARGIN, Math.min(anchor.x, windowWidth - TOOLTIP_WINDOW_MARGIN - width));
   return { left, top: anchor.y + anchor.height, width };
 };

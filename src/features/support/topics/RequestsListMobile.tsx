@@ -47,7 +47,6 @@ export const RequestsListMobile = ({ requests }: { requests: SupportRequest[] })
             href={`${Routes.supportServiceTopics}/${id}`}
             navigate={(screen, params) => navigateTo(navigation, screen, params)}
             testID={`request-row-${n}`}
-            accessibilityLabel={`${id} ${request.topic}`}
             style={styles.row}
           >
             <View style={styles.line}>
