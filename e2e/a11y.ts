@@ -41,6 +41,7 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     background: '#ffffff',
     reason: 'the error colour of notices and field errors on a white card',
   },
+  { foreground: '#ffffff', background: '#f8a65a', reason: 'the title of a filled section on its light orange band' },
   {
     foreground: '#c8c8c8',
     background: '#f7f7f7',

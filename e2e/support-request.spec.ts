@@ -25,6 +25,7 @@ const pickFiles = async (page: Page, names: string[]) => {
 const chooseTheme = async (page: Page) => {
   await page.getByTestId('feedback-theme').click();
   await page.getByText('Вопрос по льготам').last().click();
+  await expect(page.getByTestId('andoird-select-item-1-id')).toHaveCount(0);
 };
 
 const look = async (page: Page, info: TestInfo, name: string) => {

@@ -21,6 +21,7 @@ export interface CustomScrollViewProps extends Pick<
   | 'onTouchStart'
   | 'bounces'
   | 'contentInsetAdjustmentBehavior'
+  | 'focusable'
 > {
   children?: ReactNode;
   ref?: Ref<ScrollView>;

@@ -59,6 +59,7 @@ export const SupportTable = ({ columns, data }: SupportTableData) => {
   return (
     <View onLayout={(event: LayoutChangeEvent) => setAvailable(Math.max(0, event.nativeEvent.layout.width - 2))}>
       <CustomScrollView
+        focusable
         horizontal
         nestedScrollEnabled
         withRefresh={false}
@@ -75,7 +76,13 @@ export const SupportTable = ({ columns, data }: SupportTableData) => {
               </View>
             ))}
           </View>
-          <CustomScrollView nestedScrollEnabled withRefresh={false} style={styles.body} testID="support-table-body-id">
+          <CustomScrollView
+            focusable
+            nestedScrollEnabled
+            withRefresh={false}
+            style={styles.body}
+            testID="support-table-body-id"
+          >
             {data.map((record, index) => (
               <View key={index} style={styles.line}>
                 {columns.map((column, columnIndex) => (

@@ -8,7 +8,8 @@ import { useCreateRequestStyles } from '@/features/support/create/useCreateReque
 import type { FeedbackTheme } from '@/store/resources/feedbackThemesSlice';
 import { Field } from '@/store/form/Field';
 import { Form } from '@/store/form/Form';
-import { BaseField } from '@/ui/fields/BaseField';
+import { BaseFieldSelect } from '@/ui/fields/BaseFieldSelect';
+import { BaseFieldText } from '@/ui/fields/BaseFieldText';
 import { Button } from '@/ui/primitives/Button';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 import { Text } from '@/ui/typography/Text';
@@ -57,7 +58,7 @@ export const CreateRequestFormView = ({
       <View style={[styles.field, failedFields.topic && styles.fieldError]} testID="feedback-theme">
         <Field
           name="topic"
-          component={BaseField}
+          component={BaseFieldSelect}
           type="select"
           variant="outlined"
           label="Тема обращения"
@@ -69,7 +70,7 @@ export const CreateRequestFormView = ({
       <View style={[styles.field, failedFields.text && styles.fieldError]} testID="feedback-message">
         <Field
           name="text"
-          component={BaseField}
+          component={BaseFieldText}
           type="text"
           variant="outlined"
           label="Сообщение"

@@ -8,7 +8,6 @@ import { useSupportServiceStyles } from '@/features/support/landing/useSupportSe
 import { useAppSelector } from '@/store/hooks';
 import { contentSelector } from '@/store/selectors/resourcesSelectors';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
-import { Hr } from '@/ui/page/Hr';
 import { Markdown } from '@/ui/page/Markdown';
 import { Button } from '@/ui/primitives/Button';
 import { Container } from '@/ui/primitives/Container';
@@ -67,7 +66,7 @@ export const SupportServiceView = ({ questions, onPressTopicsButton, isFinancial
             <Markdown>{support.descriptionMobileMarkdown}</Markdown>
             {topicsButton}
             <HotlineRows isFinancial={isFinancial} />
-            <Hr marginTop={0} marginBottom={10} />
+            <View style={styles.rule} />
           </View>
         )}
         <ReferenceInfo questions={questions} />

@@ -24,6 +24,7 @@ export const useSupportServiceStyles = () =>
     phoneLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     phone: { color: theme.color.textColor },
     phoneColor: { color: theme.supportService.phoneColor },
+    rule: { ...theme.hr, marginTop: 0, marginBottom: 10 },
     reference: { marginTop: isDesktop ? 60 : 24 },
     referenceTitle: { marginBottom: isDesktop ? 30 : 20 },
     categoryBody: { padding: 0, paddingHorizontal: 0, paddingVertical: 0 },

@@ -2,9 +2,9 @@ import { useStyles } from '@/ui/styles/useStyles';
 
 export const useTopicStyles = () =>
   useStyles(({ theme, isDesktop, deviceHeight }) => ({
-    modalWrap: { paddingHorizontal: 90 },
+    modalWrap: { width: 934, paddingHorizontal: 90 },
     modalTitle: { ...theme.fonts.h2 },
-    modalContent: { width: 754, paddingTop: 30 },
+    modalContent: { paddingTop: 30 },
     modalScroll: { maxHeight: Math.max(300, deviceHeight - 260) },
     page: { paddingVertical: 24 },
     panel: isDesktop ? {} : { backgroundColor: theme.color.grayMenu, padding: 16, borderRadius: 8 },

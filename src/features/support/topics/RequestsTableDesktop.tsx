@@ -17,11 +17,11 @@ const useDesktopStyles = () =>
   useStyles(({ theme }) => ({
     read: { ...theme.fonts.h5Light, color: theme.color.labelText },
     unread: { ...theme.fonts.h5, color: theme.color.textColor },
-    id: { flex: 0, width: 50 },
-    icon: { flex: 0, width: 22, paddingRight: 10, alignItems: 'center' },
-    topic: { flexGrow: 1, flexBasis: 558, marginRight: 20 },
-    date: { flexGrow: 0, flexBasis: 160, marginRight: 40, alignItems: 'center' },
-    time: { flexGrow: 0, flexBasis: 92, alignItems: 'center' },
+    id: { flexGrow: 0, flexShrink: 0, flexBasis: 50 },
+    icon: { flexGrow: 0, flexShrink: 0, flexBasis: 22, paddingRight: 10, alignItems: 'center' },
+    topic: { flexGrow: 1, flexShrink: 1, flexBasis: 558, marginRight: 20 },
+    date: { flexGrow: 0, flexShrink: 0, flexBasis: 160, marginRight: 40, alignItems: 'center' },
+    time: { flexGrow: 0, flexShrink: 0, flexBasis: 92, alignItems: 'center' },
     row: { minHeight: 64 },
     centred: { textAlign: 'center' },
   }));

@@ -19,6 +19,12 @@ jest.mock('@/core/platform/isWebSite', () => ({
   },
 }));
 
+// The page frame draws the site's footer as a lazy chunk on the web; the list needs only its content.
+jest.mock('@/ui/layout/ScreenLayout', () => ({
+  __esModule: true,
+  default: ({ children }: { children?: React.ReactNode }) => children,
+}));
+
 const twelve: SupportRequest[] = Array.from({ length: 12 }, (_, index) => ({
   id: 100 + index,
   isRead: index % 2 === 0,
