@@ -47,11 +47,6 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     background: '#f7f7f7',
     reason: 'the resting label of an outlined field on the page background',
   },
-  {
-    foreground: '#ed801b',
-    background: '#f7f7f7',
-    reason: 'the file picker in the programme orange on the page background',
-  },
 ];
 
 interface AxeNode {

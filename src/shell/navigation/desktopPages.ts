@@ -37,21 +37,24 @@ const VolunteersServiceExchangeHistoryScreen = lazyScreen(volunteers, 'Volunteer
 const cardServicesPage = (name: keyof typeof import('@/shell/navigation/cardServicesPages')) =>
   lazyScreen(() => import('@/shell/navigation/cardServicesPages'), name);
 const RewardShop = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'RewardShop');
-const SupportServiceScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'SupportServiceScreen');
+const SupportServiceScreen = lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceScreen');
 const StateAssignmentsScreen = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
+  () => import('@/features/socialSupport/SocialSupportScreens'),
   'StateAssignmentsScreen',
 );
-const StateProgramsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'StateProgramsScreen');
-const SupportServiceTopics = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'SupportServiceTopics');
-const CreateRequest = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'CreateRequest');
-const SupportServiceTopic = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'SupportServiceTopic');
+const StateProgramsScreen = lazyScreen(
+  () => import('@/features/socialSupport/SocialSupportScreens'),
+  'StateProgramsScreen',
+);
+const SupportServiceTopics = lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceTopics');
+const CreateRequest = lazyScreen(() => import('@/features/support/SupportScreens'), 'CreateRequest');
+const SupportServiceTopic = lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceTopic');
 const ExpenseLiabilitiesScreen = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
+  () => import('@/features/socialSupport/SocialSupportScreens'),
   'ExpenseLiabilitiesScreen',
 );
 const SocialSupportMeasuresScreen = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
+  () => import('@/features/socialSupport/SocialSupportScreens'),
   'SocialSupportMeasuresScreen',
 );
 

@@ -72,18 +72,15 @@ export const PollsTypeSurveyFormScreen = titledScreen('Опрос');
 export const PollsTypeVoteFormScreen = titledScreen('Голосование');
 
 export const SupportServiceScreen = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
+  () => import('@/features/support/SupportScreens'),
   'SupportServiceScreen',
 );
 export const SupportServiceTopics = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
+  () => import('@/features/support/SupportScreens'),
   'SupportServiceTopics',
 );
-export const CreateRequest = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'CreateRequest');
-export const SupportServiceTopic = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
-  'SupportServiceTopic',
-);
+export const CreateRequest = lazyScreen(() => import('@/features/support/SupportScreens'), 'CreateRequest');
+export const SupportServiceTopic = lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceTopic');
 
 export const NotificationsScreen = lazyScreen(
   () => import('@/shell/navigation/notificationPages'),
@@ -93,19 +90,19 @@ export const NewsScreen = titledScreen('Новости');
 export const AboutApplicationScreen = titledScreen('О приложении');
 
 export const SocialSupportMeasuresScreen = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
+  () => import('@/features/socialSupport/SocialSupportScreens'),
   'SocialSupportMeasuresScreen',
 );
 export const StateProgramsScreen = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
+  () => import('@/features/socialSupport/SocialSupportScreens'),
   'StateProgramsScreen',
 );
 export const StateAssignmentsScreen = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
+  () => import('@/features/socialSupport/SocialSupportScreens'),
   'StateAssignmentsScreen',
 );
 export const ExpenseLiabilitiesScreen = lazyScreen(
-  () => import('@/shell/navigation/notificationPages'),
+  () => import('@/features/socialSupport/SocialSupportScreens'),
   'ExpenseLiabilitiesScreen',
 );
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { images } from '@/ui/svg/images';
 import type { Locality } from '@/core/models/localities';
 import { Field } from '@/store/form';
-import { BaseFieldText } from '@/ui/fields/BaseFieldText';
+import { BaseField } from '@/ui/fields/BaseField';
 import { CustomScrollView } from '@/ui/layout/CustomScrollView';
 import { type CityEntry, cityEntries, splitColumns } from '@/ui/locality/cityEntries';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
@@ -114,7 +114,7 @@ export const CityList = ({ list, cityName, currentCityId, onChange }: CityListPr
       <View style={styles.search}>
         <Field
           name="query"
-          component={BaseFieldText}
+          component={BaseField}
           type="text"
           maxLength={30}
           placeholder="Поиск по городам"
