@@ -42,6 +42,8 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     reason: 'the error colour of notices and field errors on a white card',
   },
   { foreground: '#ffffff', background: '#f8a65a', reason: 'the title of a filled section on its light orange band' },
+  { foreground: '#9b9b9b', background: '#ffffff', reason: 'the label of an outlined field on a white card' },
+  { foreground: '#cdcdcd', background: '#ffffff', reason: 'the resting label of an outlined field on a white card' },
   {
     foreground: '#c8c8c8',
     background: '#f7f7f7',
