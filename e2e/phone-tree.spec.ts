@@ -21,6 +21,8 @@ test.describe('the phone tree on a narrow web window', () => {
     await openApp(page, '/');
     await signIn(page);
     await expect(page.getByTestId('tab-bar-id')).toHaveCount(0);
+    // The closed drawer waits off screen without widening the page.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(PHONE.width);
     const drawer = await openDrawer(page);
     for (const [index, label] of SECTIONS.entries()) {
       const id = `mobile-menu-item-${index}-${index === 5 ? 'complexName' : label}-id`;

@@ -4,7 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/core/config/Settings';
 import type { PhoneParamList } from '@/core/navigation/paramLists';
@@ -54,14 +54,18 @@ export const DrawerMenu = () => {
     [userFullName, isInitRender],
   );
 
+  // The closed panel waits beyond the right edge; the frame clips it, so a web page gains no sideways scroll.
   return (
-    <Drawer.Navigator initialRouteName={Screens.MainTabs} screenOptions={screenOptions} drawerContent={drawerContent}>
-      <Drawer.Screen name={Screens.MainTabs} component={BottomStackNavigator} />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator initialRouteName={Screens.MainTabs} screenOptions={screenOptions} drawerContent={drawerContent}>
+        <Drawer.Screen name={Screens.MainTabs} component={BottomStackNavigator} />
+      </Drawer.Navigator>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   drawer: { width: 310 },
   hiddenDrawer: { width: 310, display: 'none' },
 });
