@@ -28,7 +28,10 @@ test.describe('card services, sample holder', () => {
 
   test('the hub shows the holder tiles', async ({ page }) => {
     await openSignedIn(page, '/card-services');
-    await expect(page.getByTestId('services-grid-id').getByTestId('card-title-id')).toHaveCount(9);
+    // On a phone-wide window the main page, with tiles of its own, stays mounted under the hub.
+    await expect(page.getByTestId('services-grid-id').locator('visible=true').getByTestId('card-title-id')).toHaveCount(
+      9,
+    );
     if (viewportName(page) === 'desktop') {
       await expect(page.getByTestId('screen-header-title')).toHaveText('Доступные возможности');
     } else {
@@ -122,7 +125,7 @@ test.describe('phone stack', () => {
     await openApp(page, '/');
     await signIn(page);
     await openSignedIn(page, '/card-services');
-    await page.getByTestId('content-item-privilegesService').click();
+    await page.getByTestId('content-item-privilegesService').locator('visible=true').click();
     await expect(page.getByTestId('your-priviliges-list-title-id')).toBeVisible();
   });
 });
