@@ -56,6 +56,9 @@ const ExpenseLiabilitiesScreen = lazyScreen(
 const SocialSupportMeasuresScreen = lazyScreen(
   () => import('@/features/socialSupport/SocialSupportScreens'),
   'SocialSupportMeasuresScreen',
+const ECertificatesScreen = lazyScreen(
+  () => import('@/features/certificates/CertificatesScreens'),
+  'ECertificatesScreen',
 );
 
 export const signedOutDesktopPages: DesktopRoute[] = [
@@ -120,7 +123,7 @@ export const signedInDesktopPages: DesktopRoute[] = [
   page(Screens.ProductItem, Routes.productItem, 'Магазин Поощрений'),
   page(Screens.Cashback, Routes.cashBack, 'Регистрация в акциях Программы лояльности АО “НСПК”'),
   page(Screens.SmsEmailSubscriptionControlScreen, Routes.smsEmailSubscriptionControlPath, 'Управление рассылкой'),
-  page(Screens.ECertificates, Routes.eCertificates, 'Электронные сертификаты'),
+  page(Screens.ECertificates, Routes.eCertificates, 'Электронные сертификаты', ECertificatesScreen),
   page(Screens.CertificateItem, Routes.certificateItem, 'Электронные сертификаты'),
   page(Screens.Skipass, Routes.skipass, 'Ски-пасс'),
   ...desktopRoutes,

@@ -61,7 +61,10 @@ export const FiltersViewMobile = lazyScreen(
   'FiltersViewMobile',
 );
 export const CashBackProgramScreen = titledScreen('Кешбэк');
-export const ECertificatesScreen = titledScreen('Электронные сертификаты');
+export const ECertificatesScreen = lazyScreen(
+  () => import('@/features/certificates/CertificatesScreens'),
+  'ECertificatesScreen',
+);
 export const CertificateItemScreen = titledScreen('Сертификат');
 export const Skipass = titledScreen('Ски-пасс');
 

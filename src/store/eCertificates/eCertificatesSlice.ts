@@ -1,9 +1,19 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetAction } from '@/store/appActions';
+import { passThroughOptions } from '@/store/selectors/selectorOptions';
 
-// The certificate records; their fields are fixed by the certificate screens that read them.
-export type CertificateListItem = Record<string, unknown>;
+/** One certificate of the holder's lists; `balance` in kopecks. */
+export interface CertificateListItem {
+  id: number | string;
+  certificateType?: string | null;
+  certificateNumber?: string | null;
+  name?: string | null;
+  balance?: number | null;
+  endDate?: string | null;
+}
+
+// The records of the certificate page; their fields are fixed by the screens that read them.
 export type CertificateInfo = Record<string, unknown>;
 export type Seller = Record<string, unknown>;
 export type SellerDepartment = Record<string, unknown>;
@@ -51,3 +61,15 @@ export const eCertificatesSlice = createSlice({
 
 export const { setActiveCertificates, setCertificatesHistory, setCertificateInfo, setSellers, setDepartment } =
   eCertificatesSlice.actions;
+
+const selectCertificates = (state: { eCertificates: ECertificatesState }) => state.eCertificates;
+
+export const activeCertificatesSelector = () =>
+  createSelector([selectCertificates], (slice) => slice.active, passThroughOptions);
+export const certificatesHistorySelector = () =>
+  createSelector([selectCertificates], (slice) => slice.history, passThroughOptions);
+export const certificateInfoSelector = () =>
+  createSelector([selectCertificates], (slice) => slice.certificateInfo, passThroughOptions);
+export const sellersSelector = () => createSelector([selectCertificates], (slice) => slice.sellers, passThroughOptions);
+export const departmentSelector = () =>
+  createSelector([selectCertificates], (slice) => slice.department, passThroughOptions);

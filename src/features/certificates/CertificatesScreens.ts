@@ -1,0 +1,2 @@
+// The certificate pages load as one chunk.
+export { ECertificatesScreen } from '@/features/certificates/ECertificatesScreen';
