@@ -53,7 +53,11 @@ function frameOrigins(env = process.env) {
     .map((host) => host.trim())
     .filter(Boolean)
     .map((host) => `https://${host}`);
-  const origins = [...webHosts, ...builtInDocumentHosts, ...extra].map(originOf);
+  // The cashback page frames the payment system's registration form.
+  const cashbackForm =
+    read(env, 'EXPO_PUBLIC_CASHBACK_FORM_URL') ??
+    'https://form.loyalty.nspk.example/register-iframe/resident_card/TARVINSK_VETLINKA_CARD/';
+  const origins = [...webHosts, ...builtInDocumentHosts, ...extra, cashbackForm].map(originOf);
   return [...new Set(origins.filter((origin) => origin?.startsWith('https://')))];
 }
 

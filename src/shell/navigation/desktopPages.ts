@@ -56,6 +56,10 @@ const ExpenseLiabilitiesScreen = lazyScreen(
 const SocialSupportMeasuresScreen = lazyScreen(
   () => import('@/features/socialSupport/SocialSupportScreens'),
   'SocialSupportMeasuresScreen',
+const CashBackProgramScreen = lazyScreen(
+  () => import('@/features/cashback/CashBackProgramScreen'),
+  'CashBackProgramScreen',
+);
 const ECertificatesScreen = lazyScreen(
   () => import('@/features/certificates/CertificatesScreens'),
   'ECertificatesScreen',
@@ -121,7 +125,7 @@ export const signedInDesktopPages: DesktopRoute[] = [
   ),
   page(Screens.RewardShop, Routes.rewardShop, 'Магазин Поощрений', RewardShop),
   page(Screens.ProductItem, Routes.productItem, 'Магазин Поощрений'),
-  page(Screens.Cashback, Routes.cashBack, 'Регистрация в акциях Программы лояльности АО “НСПК”'),
+  page(Screens.Cashback, Routes.cashBack, 'Регистрация в акциях Программы лояльности АО “НСПК”', CashBackProgramScreen),
   page(Screens.SmsEmailSubscriptionControlScreen, Routes.smsEmailSubscriptionControlPath, 'Управление рассылкой'),
   page(Screens.ECertificates, Routes.eCertificates, 'Электронные сертификаты', ECertificatesScreen),
   page(Screens.CertificateItem, Routes.certificateItem, 'Электронные сертификаты'),

@@ -60,7 +60,10 @@ export const FiltersViewMobile = lazyScreen(
   () => import('@/features/rewardShop/RewardShopScreens'),
   'FiltersViewMobile',
 );
-export const CashBackProgramScreen = titledScreen('Кешбэк');
+export const CashBackProgramScreen = lazyScreen(
+  () => import('@/features/cashback/CashBackProgramScreen'),
+  'CashBackProgramScreen',
+);
 export const ECertificatesScreen = lazyScreen(
   () => import('@/features/certificates/CertificatesScreens'),
   'ECertificatesScreen',

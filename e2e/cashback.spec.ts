@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, openFixtureApp, test } from './fixtures';
+
+const FORM_ORIGIN = 'https://form.loyalty.nspk.example';
+
+/** A kept session (the token in the tab's storage) unlocked by creating the PIN code 1111. */
+const openUnlocked = async (page: Page, path: string) => {
+  // Only the site itself: the init script runs in the form's frame too.
+  await page.addInitScript(() => {
+    if (window.top === window) window.sessionStorage.setItem('token', 'fixture-token');
+  });
+  await openFixtureApp(page, 'fixture-api', path);
+  for (let digit = 0; digit < 4; digit += 1) await page.getByTestId('key-1-pin-code').click();
+  await page.getByLabel('Сохранить ПИН-код').click();
+};
+
+const remPx = 16;
+
+test.describe('cashback registration', () => {
+  test.skip(({ viewport }) => viewport?.width !== 1440, 'windows of their own widths');
+
+  for (const { width, frameRem, hasBreadcrumbs } of [
+    { width: 694, frameRem: 45, hasBreadcrumbs: false },
+    { width: 695, frameRem: 40, hasBreadcrumbs: false },
+    { width: 1440, frameRem: 40, hasBreadcrumbs: true },
+  ]) {
+    test(`${width} wide: the title, the loader, then the form ${frameRem}rem high`, async ({ page }, testInfo) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.route(`${FORM_ORIGIN}/**`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: '<html><body><p>Форма регистрации</p></body></html>',
+        });
+      });
+      await openUnlocked(page, '/card-services/cashback/');
+      await expect(page.getByTestId('baby-food-title-id')).toHaveText(
+        'Регистрация в акциях\nПрограммы лояльности АО «НСПК»',
+      );
+      await expect(page.getByText(/кешбэк через платформу лояльности/)).toBeVisible();
+      const frame = page.locator('iframe[title="NSPKframe"]');
+      await expect(page.getByTestId('loadable-content-loader')).toBeVisible();
+      await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBe(frameRem * remPx);
+      await expect(page.frameLocator('iframe[title="NSPKframe"]').getByText('Форма регистрации')).toBeVisible();
+      await expect(page.getByTestId('breadcrumbs-id')).toHaveCount(hasBreadcrumbs ? 1 : 0);
+      await expectAccessible(page, testInfo);
+      const path = testInfo.outputPath(`cashback-${width}.png`);
+      await page.screenshot({ path });
+      await testInfo.attach(`cashback-${width}`, { path, contentType: 'image/png' });
+    });
+  }
+});

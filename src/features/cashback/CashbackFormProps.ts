@@ -1,0 +1,4 @@
+export interface CashbackFormProps {
+  /** The payment system's registration form. */
+  url: string;
+}
