@@ -74,7 +74,7 @@ export const ECertificatesScreen = () => {
     ));
 
   return (
-    <ScreenLayout fullWidth>
+    <ScreenLayout fullWidth onRefresh={load}>
       <View style={styles.column}>
         <Breadcrumbs routes={certificatesBreadcrumbs} />
         <ContentWithRightImage
