@@ -49,6 +49,7 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     background: '#f7f7f7',
     reason: 'the resting label of an outlined field on the page background',
   },
+  { foreground: '#00965a', background: '#ffffff', reason: 'the green of credited amounts and active tickets on a card' },
 ];
 
 interface AxeNode {

@@ -74,7 +74,7 @@ const fillEverySlice: UnknownAction[] = [
   setCertificateInfo(item),
   setSellers([item]),
   setDepartment(item),
-  setSkipassClientInfo(item),
+  setSkipassClientInfo({ passesInfo: { items: [] } }),
   setClientInfoLoading(true),
 ];
 

@@ -60,6 +60,7 @@ const CashBackProgramScreen = lazyScreen(
   () => import('@/features/cashback/CashBackProgramScreen'),
   'CashBackProgramScreen',
 );
+const Skipass = lazyScreen(() => import('@/features/skipass/SkipassScreens'), 'Skipass');
 const ECertificatesScreen = lazyScreen(
   () => import('@/features/certificates/CertificatesScreens'),
   'ECertificatesScreen',
@@ -129,6 +130,6 @@ export const signedInDesktopPages: DesktopRoute[] = [
   page(Screens.SmsEmailSubscriptionControlScreen, Routes.smsEmailSubscriptionControlPath, 'Управление рассылкой'),
   page(Screens.ECertificates, Routes.eCertificates, 'Электронные сертификаты', ECertificatesScreen),
   page(Screens.CertificateItem, Routes.certificateItem, 'Электронные сертификаты'),
-  page(Screens.Skipass, Routes.skipass, 'Ски-пасс'),
+  page(Screens.Skipass, Routes.skipass, 'Ски-пасс', Skipass),
   ...desktopRoutes,
 ];

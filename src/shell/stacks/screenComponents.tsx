@@ -69,7 +69,7 @@ export const ECertificatesScreen = lazyScreen(
   'ECertificatesScreen',
 );
 export const CertificateItemScreen = titledScreen('Сертификат');
-export const Skipass = titledScreen('Ски-пасс');
+export const Skipass = lazyScreen(() => import('@/features/skipass/SkipassScreens'), 'Skipass');
 
 export const PollsMainScreen = titledScreen('Опросы и голосования');
 export const PollsTypeSurveyScreen = titledScreen('Опросы');
