@@ -3,8 +3,10 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { partnerPages } from '@/core/config/partnerPages';
 import { openExternalLink } from '@/core/utils/openExternalLink';
+import { useStyles } from '@/ui/styles/useStyles';
 import { images } from '@/ui/svg/images';
 import { useTheme } from '@/ui/theme/useTheme';
+import { AnchoredTooltip } from '@/ui/tooltip/AnchoredTooltip';
 import { Text } from '@/ui/typography/Text';
 
 /** What the holder must allow on the platform for the events to reach this page. */
@@ -26,12 +28,20 @@ export const PrivacyHint = () => {
   );
 };
 
-/** The help icon beside the events title while no events are shown. */
+/** The help icon beside the events title while no events are shown; it opens the hint in a tooltip. */
 export const NoEventsHelp = () => {
   const { color } = useTheme();
   const [isOpen, setOpen] = useState(false);
+  const bubble = useStyles(({ isDesktop }) => ({
+    content: { backgroundColor: 'transparent', ...(isDesktop ? { width: 520 } : { width: 320, minHeight: 60 }) },
+  }));
   return (
-    <>
+    <AnchoredTooltip
+      isVisible={isOpen}
+      onClose={() => setOpen(false)}
+      content={<PrivacyHint />}
+      contentStyle={bubble.content}
+    >
       <TouchableOpacity
         testID="volunteer-no-event-tooltip-id"
         accessibilityRole="button"
@@ -41,8 +51,7 @@ export const NoEventsHelp = () => {
       >
         <images.HelpQuestion width={24} height={24} color={color.iconGrayColor} />
       </TouchableOpacity>
-      {isOpen ? <PrivacyHint /> : null}
-    </>
+    </AnchoredTooltip>
   );
 };
 
