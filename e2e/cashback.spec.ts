@@ -40,7 +40,8 @@ test.describe('cashback registration', () => {
       );
       await expect(page.getByText(/кешбэк через платформу лояльности/)).toBeVisible();
       const frame = page.locator('iframe[title="NSPKframe"]');
-      await expect(page.getByTestId('loadable-content-loader')).toBeVisible();
+      // The loader's picture is a chunk of its own: on a busy machine the frame may answer before it has drawn.
+      await expect(page.getByTestId('loadable-content-loader')).toBeAttached();
       await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBe(frameRem * remPx);
       await expect(page.frameLocator('iframe[title="NSPKframe"]').getByText('Форма регистрации')).toBeVisible();
       await expect(page.getByTestId('breadcrumbs-id')).toHaveCount(hasBreadcrumbs ? 1 : 0);

@@ -56,6 +56,7 @@ const ExpenseLiabilitiesScreen = lazyScreen(
 const SocialSupportMeasuresScreen = lazyScreen(
   () => import('@/features/socialSupport/SocialSupportScreens'),
   'SocialSupportMeasuresScreen',
+);
 const CashBackProgramScreen = lazyScreen(
   () => import('@/features/cashback/CashBackProgramScreen'),
   'CashBackProgramScreen',
