@@ -44,7 +44,7 @@ export const desktopRoutes: DesktopRoute[] = [
   {
     route: Screens.ProfileChangePassword,
     webRoute: Routes.profileChangePassword,
-    component: titledScreen('Изменение пароля'),
+    component: lazyScreen(() => import('@/features/password/PasswordScreens'), 'ProfileChangePassword'),
     title: 'Изменение пароля',
   },
   {
@@ -56,7 +56,7 @@ export const desktopRoutes: DesktopRoute[] = [
   {
     route: Screens.ProfileCreatePassword,
     webRoute: Routes.profileCreatePassword,
-    component: titledScreen('Создание пароля'),
+    component: lazyScreen(() => import('@/features/password/PasswordScreens'), 'ProfileCreatePassword'),
     title: 'Создание пароля',
   },
 ];

@@ -130,8 +130,14 @@ export const ProfileLinkedAccountsLinkAccount = titledScreen('Связать а�
 export const ProfileUserPhoneConfirmation = titledScreen('Подтвердите новый номер');
 export const ProfileUserEmailConfirmation = titledScreen('Подтвердите новую эл. почту');
 export const ProfileApplications = titledScreen('Мои заявления');
-export const ProfileChangePassword = titledScreen('Изменение пароля');
-export const MobilePasswordCreation = titledScreen('Создание пароля');
+export const ProfileChangePassword = lazyScreen(
+  () => import('@/features/password/PasswordScreens'),
+  'ProfileChangePassword',
+);
+export const MobilePasswordCreation = lazyScreen(
+  () => import('@/features/password/PasswordScreens'),
+  'MobilePasswordCreation',
+);
 export const UserCardListMobile = titledScreen('Оформить нефинансовую карту');
 export const EsiaRegCardFormMobile = titledScreen('Оформление нефинансовой СЛВ');
 export const EsiaRegCardMap = titledScreen('Выбор пункта выдачи');
