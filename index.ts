@@ -1,4 +1,5 @@
 import '@/shell/gestureHandler';
+import '@/shell/esiaReturnAtStartup';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
-const esiaText = 'ЗАГРУЗКА ДАННЫХ С ГОС УСЛУГ...';
+// The government sign-in's own entry is taken by its return handling at start-up (e2e/esia.spec.ts); the
+// overlay's survival across a redirect is shown with another redirect's text.
+const savedText = 'ЗАГРУЗКА ДАННЫХ...';
 
 // Puts the entry in place before any script of the page runs, and notes what the first render of the
 // application held, so a later appearance of the overlay does not count. A record is saved `age`
@@ -32,10 +34,10 @@ const firstFrame = (page: Page) =>
 
 test.describe('loader overlay kept across a full-page redirect', () => {
   test('covers the application with the saved text from the first frame', async ({ page, consoleErrors }) => {
-    await startWith(page, { age: 0, isLoading: true, text: esiaText });
+    await startWith(page, { age: 0, isLoading: true, text: savedText });
     await openApp(page);
-    expect(await firstFrame(page)).toEqual({ overlay: true, text: esiaText });
-    await expect(page.getByTestId('loader-overlay-text')).toHaveText(esiaText);
+    expect(await firstFrame(page)).toEqual({ overlay: true, text: savedText });
+    await expect(page.getByTestId('loader-overlay-text')).toHaveText(savedText);
     await expect(page.getByTestId('loader-overlay')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
@@ -48,7 +50,7 @@ test.describe('loader overlay kept across a full-page redirect', () => {
   });
 
   test('starts without the overlay and drops the entry left by an abandoned redirect', async ({ page }) => {
-    await startWith(page, { age: 60 * 60 * 1000, isLoading: true, text: esiaText });
+    await startWith(page, { age: 60 * 60 * 1000, isLoading: true, text: savedText });
     await openApp(page);
     expect(await firstFrame(page)).toEqual({ overlay: false, text: '' });
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);

@@ -10,3 +10,6 @@ export const developmentWebOrigin = process.env.EXPO_PUBLIC_DEV_WEB_ORIGIN?.trim
 
 // How long the start-up reads of the device storage may take before the app starts on the defaults.
 export const startUpReadTimeLimit = 3000;
+
+// The government portal's instructions on confirming an account, opened from the not-confirmed ESIA page.
+export const esiaHelpUrl = process.env.EXPO_PUBLIC_ESIA_HELP_URL?.trim() || 'https://www.gosuslugi.ru/help';

@@ -71,7 +71,14 @@ describe('the step table', () => {
     ['forgotPasswordEmail', LoginState.forgotPasswordEmail, {}, recovery, true, false],
     ['forgotPasswordPasswords', LoginState.forgotPasswordPasswords, {}, recovery, true, false],
     ['agreement', LoginState.agreement, {}, 'Согласие на обработку персональных данных', true, false],
-    ['esiaLogin', LoginState.esiaLogin, {}, 'Ваша учетная запись\nв ЕСИА не подтверждена', true, false],
+    [
+      'esiaLogin, not confirmed',
+      LoginState.esiaLogin,
+      { esiaUserNotAccept: true },
+      'Ваша учетная запись\nв ЕСИА не подтверждена',
+      true,
+      false,
+    ],
     ['esiaRegCardUnconfirmed', LoginState.esiaRegCardUnconfirmed, {}, 'У Вас нет\nСолвики', true, false],
     [
       'esiaRegCardUnconfirmed, no cards',

@@ -1,16 +1,25 @@
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoginState } from '@/core/enums';
 import { Enter } from '@/features/login/enter/Enter';
+import { embedsEsiaPage } from '@/features/login/esia/esiaFullView';
+import { EsiaLogoutPage } from '@/features/login/esia/EsiaLogoutPage';
+import { esiaLogin } from '@/features/login/esia/esiaOperations';
 import { LoginLayout } from '@/features/login/layout/LoginLayout';
 import { showsBackLink, showsHelpText, stepTitle } from '@/features/login/loginSteps';
 import { LoginStepSelector } from '@/features/login/loginStepSelector';
 import { useAccountLinker } from '@/features/profile/useAccountLinker';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
-import { esiaUserHasNoCardsSelector, loginResponseSelector } from '@/store/selectors/loginSelectors';
+import {
+  esiaCodeSelector,
+  esiaUserHasNoCardsSelector,
+  esiaUserNotAcceptSelector,
+  loginResponseSelector,
+} from '@/store/selectors/loginSelectors';
+import { useIsSmallScreenDevice } from '@/ui/styles/useIsSmallScreenDevice';
 
 const selectLoginResponse = loginResponseSelector();
 
@@ -20,9 +29,9 @@ const laterSteps = () => import('@/features/login/steps/laterSteps');
 const Login = lazyComponent(laterSteps, 'Login', stepLoader);
 const RegistrationOrRecovery = lazyComponent(laterSteps, 'RegistrationOrRecovery', stepLoader);
 const PhoneCheck = lazyComponent(laterSteps, 'PhoneCheck', stepLoader);
+const Esia = lazyComponent(laterSteps, 'Esia', stepLoader);
 
-// The ESIA steps' own components come with the ESIA sign-in and the card application; until then they
-// show the frame, the title and the back link.
+// The card application's consent page comes with the application; until then the step shows its frame.
 const NoStepForm = () => null;
 
 // The step components; any step not named here shows the registration and recovery form.
@@ -30,7 +39,7 @@ const stepComponents: Partial<Record<LoginState, ComponentType>> = {
   [LoginState.enter]: Enter,
   [LoginState.login]: Login,
   [LoginState.phoneNumberCheck]: PhoneCheck,
-  [LoginState.esiaLogin]: NoStepForm,
+  [LoginState.esiaLogin]: Esia,
   [LoginState.esiaRegCardUnconfirmed]: NoStepForm,
 };
 
@@ -39,11 +48,20 @@ export interface LoginStepsProps {
 }
 
 /** The login page body: the current step inside the pre-login frame. */
-export const LoginSteps = (_props: LoginStepsProps) => {
+export const LoginSteps = ({ esiaLogoutLink }: LoginStepsProps) => {
+  const dispatch = useAppDispatch();
   const step = useAppSelector(LoginStepSelector());
   const loginResponse = useAppSelector(selectLoginResponse);
+  const esiaCode = useAppSelector(esiaCodeSelector);
+  const esiaUserNotAccept = useAppSelector(esiaUserNotAcceptSelector);
   const esiaUserHasNoCards = useAppSelector(esiaUserHasNoCardsSelector);
+  const isSmallScreen = useIsSmallScreenDevice();
   const { resetLinkingAccountState } = useAccountLinker();
+
+  // Before paint, so the page returning from the government sign-in never shows the first step in between.
+  useLayoutEffect(() => {
+    if (esiaCode.code && esiaCode.state) void dispatch(esiaLogin());
+  }, [dispatch, esiaCode]);
 
   useEffect(() => {
     resetLinkingAccountState();
@@ -53,18 +71,34 @@ export const LoginSteps = (_props: LoginStepsProps) => {
 
   const frame = { step, loginResponse, esiaUserHasNoCards };
   const StepComponent = stepComponents[step] ?? RegistrationOrRecovery;
+  // On phones the embedded sign-in page fills the card, without the logo and the title.
+  const isEsiaFullView = step === LoginState.esiaLogin && embedsEsiaPage && !esiaUserNotAccept;
+  const fullViewStyle = isSmallScreen ? cardStyles.esiaSmall : cardStyles.esia;
   return (
     <LoginLayout
       title={stepTitle(step)}
       useBackButton={showsBackLink(frame)}
       showHelpText={showsHelpText(frame)}
-      containerStyle={step === LoginState.esiaRegCardUnconfirmed ? cardStyles.unconfirmed : undefined}
+      showLogo={!isEsiaFullView}
+      showTitle={!isEsiaFullView}
+      containerStyle={
+        isEsiaFullView
+          ? fullViewStyle
+          : step === LoginState.esiaRegCardUnconfirmed
+            ? cardStyles.unconfirmed
+            : undefined
+      }
     >
       <StepComponent />
+      {esiaLogoutLink && embedsEsiaPage ? <EsiaLogoutPage uri={esiaLogoutLink} /> : null}
     </LoginLayout>
   );
 };
 
+const esiaCard = { width: '100%', paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 } as const;
+
 const cardStyles = StyleSheet.create({
   unconfirmed: { minHeight: 390 },
+  esia: { ...esiaCard, height: 'auto', flex: 1 },
+  esiaSmall: { ...esiaCard, height: '50%' },
 });

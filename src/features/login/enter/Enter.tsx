@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { Forms, LoginState } from '@/core/enums';
+import { Forms } from '@/core/enums';
 import { EnterFormView } from '@/features/login/enter/EnterFormView';
 import { type EnterFormValues, submitEnter } from '@/features/login/enter/submitEnter';
+import { startEsiaSignIn } from '@/features/login/esia/startEsiaSignIn';
 import { needsCardNumber } from '@/features/login/loginSteps';
 import { useStepForm } from '@/features/login/steps/useStepForm';
 import { change } from '@/store/form/formActions';
 import { FormProvider } from '@/store/form/FormProvider';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setLoginStep } from '@/store/runtime/loginStepSlice';
 import { loginResponseSelector } from '@/store/selectors/loginSelectors';
 
 const selectLoginResponse = loginResponseSelector();
@@ -35,7 +35,7 @@ export const Enter = () => {
         submitting={submitting}
         onAutoFill={onAutoFill}
         onSubmit={submit}
-        onEsiaClick={() => dispatch(setLoginStep(LoginState.esiaLogin))}
+        onEsiaClick={() => void dispatch(startEsiaSignIn())}
       />
     </FormProvider>
   );

@@ -3,3 +3,4 @@
 export { Login } from '@/features/login/steps/login/Login';
 export { PhoneCheck } from '@/features/login/steps/phoneCheck/PhoneCheck';
 export { RegistrationOrRecovery } from '@/features/login/steps/registration/RegistrationOrRecovery';
+export { Esia } from '@/features/login/esia/Esia';

@@ -1,0 +1,78 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { answerEsiaPortal } from './esiaPortal';
+import { DESKTOP, expect, expectAccessible, openFixtureApp, PHONE, test } from './fixtures';
+
+const loaderText = 'ЗАГРУЗКА ДАННЫХ С ГОС УСЛУГ...';
+
+const shot = async (page: Page, testInfo: TestInfo, name: string) =>
+  testInfo.attach(name, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+
+// Opens the sign-in page, presses "Войти через ЕСИА" and lets the stand-in portal send the browser back.
+const signInThroughEsia = async (page: Page, testInfo: TestInfo, scenario: string, query: string) => {
+  const requests = await openFixtureApp(page, scenario, '/');
+  const origin = new URL(page.url()).origin;
+  const portal = await answerEsiaPortal(page, origin, query);
+  await page.getByRole('button', { name: 'Войти через ЕСИА' }).click();
+  await expect(page.getByTestId('loader-overlay-text')).toHaveText(loaderText);
+  await shot(page, testInfo, 'leaving for the portal');
+  const back = page.waitForEvent('framenavigated', (frame) => frame.url() === `${origin}/?${query}`);
+  portal.release();
+  await back;
+  await page.waitForSelector('#root > *');
+  await expect.poll(() => page.url()).toBe(`${origin}/`);
+  return requests;
+};
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test.describe(`ESIA sign-in, ${name}`, () => {
+    test.use({ viewport: size });
+
+    test('the return with code and state signs in: the PIN page follows', async ({ page }, testInfo) => {
+      const requests = await signInThroughEsia(page, testInfo, 'esia-sign-in', 'code=c1&state=s1');
+      await expect(page.getByText('Придумайте ПИН-код')).toBeVisible();
+      await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+      expect(requests.find((request) => request.key === 'post_Authorize_Esia')?.body).toEqual({
+        code: 'c1',
+        state: 's1',
+      });
+      expect(await page.evaluate(() => window.localStorage.getItem('loadingState'))).toBeNull();
+      await expectAccessible(page, testInfo);
+      await shot(page, testInfo, 'signed in');
+    });
+
+    test('a return with an error shows the enter step without the loader', async ({ page }, testInfo) => {
+      const requests = await signInThroughEsia(page, testInfo, 'esia-sign-in', 'error=access_denied&state=s1');
+      await expect(page.getByTestId('login-title-id')).toHaveText('Вход в личный кабинет');
+      await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+      expect(requests.some((request) => request.key === 'post_Authorize_Esia')).toBe(false);
+    });
+
+    test('a not-confirmed account shows the instructions', async ({ page }, testInfo) => {
+      await signInThroughEsia(page, testInfo, 'esia-not-confirmed', 'code=c1&state=s1');
+      await expect(page.getByRole('button', { name: 'Как подтвердить запись?' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Войти другим способом' })).toBeVisible();
+      await expect(page.getByTestId('login-title-id')).toHaveText(/Ваша учетная запись\s*в ЕСИА не подтверждена/);
+      await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+      await expectAccessible(page, testInfo);
+      await shot(page, testInfo, 'not confirmed');
+      await page.getByRole('button', { name: 'Войти другим способом' }).click();
+      await expect(page.getByRole('button', { name: 'Войти через ЕСИА' })).toBeVisible();
+    });
+  });
+}
+
+test('a saved ESIA loader with a plain address is gone after load', async ({ page }) => {
+  await openFixtureApp(page, 'esia-sign-in', '/');
+  await page.evaluate((text) => {
+    window.localStorage.setItem('loadingState', JSON.stringify({ isLoading: true, text, savedAt: Date.now() }));
+  }, loaderText);
+  await page.reload();
+  await page.waitForSelector('#root > *');
+  await expect(page.getByTestId('login-title-id')).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('loadingState'))).toBeNull();
+});

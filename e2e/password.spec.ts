@@ -1,0 +1,54 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { DESKTOP, expect, expectAccessible, openApp, PHONE, test } from './fixtures';
+import { signIn } from './signIn';
+
+const RULE = 'Пароль должен содержать латинские буквы и цифры. Минимальная длина пароля - 8 символов';
+
+const shot = async (page: Page, testInfo: TestInfo, name: string) =>
+  testInfo.attach(name, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+
+const signedInAt = async (page: Page, path: string) => {
+  await openApp(page, '/');
+  await signIn(page);
+  await page.goto(path);
+  await page.waitForSelector('#root > *');
+};
+
+test.describe('password pages, phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('the change page shows its three fields and refuses a password against the rule', async ({ page }, testInfo) => {
+    await signedInAt(page, '/profile/settings/change-password');
+    for (const label of ['Текущий пароль', 'Новый пароль', 'Повторите пароль']) {
+      await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+    }
+    await expectAccessible(page, testInfo);
+    await page.getByLabel('Текущий пароль', { exact: true }).fill('abcd1234');
+    await page.getByLabel('Новый пароль', { exact: true }).fill('abcdefgh');
+    await page.getByLabel('Повторите пароль', { exact: true }).fill('abcdefgh');
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page.getByText(RULE)).toBeVisible();
+    await shot(page, testInfo, 'change refused');
+  });
+
+  test('the creation page asks for a code and tells where the sample sent it', async ({ page }, testInfo) => {
+    await signedInAt(page, '/profile/settings/create-password');
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'creation');
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await expect(page.getByText(/отправлено письмо со ссылкой/)).toBeVisible();
+    await shot(page, testInfo, 'e-mail sent');
+  });
+});
+
+test.describe('password pages, desktop', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('the change address shows the change form', async ({ page }, testInfo) => {
+    await signedInAt(page, '/profile/settings/change-password');
+    await expect(page.getByLabel('Текущий пароль', { exact: true })).toBeVisible();
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'desktop change');
+  });
+});

@@ -1,0 +1,2 @@
+/** The site loads no sign-out page. */
+export const useEsiaLogoutLink = (): string | undefined => undefined;
