@@ -82,11 +82,7 @@ export const LoginSteps = ({ esiaLogoutLink }: LoginStepsProps) => {
       showLogo={!isEsiaFullView}
       showTitle={!isEsiaFullView}
       containerStyle={
-        isEsiaFullView
-          ? fullViewStyle
-          : step === LoginState.esiaRegCardUnconfirmed
-            ? cardStyles.unconfirmed
-            : undefined
+        isEsiaFullView ? fullViewStyle : step === LoginState.esiaRegCardUnconfirmed ? cardStyles.unconfirmed : undefined
       }
     >
       <StepComponent />

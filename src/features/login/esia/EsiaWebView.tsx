@@ -19,7 +19,13 @@ export interface EsiaWebViewProps {
 }
 
 /** The government sign-in page, or, for an account the portal has not confirmed, the way to its instructions. */
-export const EsiaWebView = ({ link, goBack, openHowToPage, onNavigationStateChange, isNotAccept }: EsiaWebViewProps) => {
+export const EsiaWebView = ({
+  link,
+  goBack,
+  openHowToPage,
+  onNavigationStateChange,
+  isNotAccept,
+}: EsiaWebViewProps) => {
   useCustomBackhandler();
   // Set once: the page stays replaced by its error until the step is left.
   const [errorText, setErrorText] = useState<string | null>(null);

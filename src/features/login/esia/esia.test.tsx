@@ -13,7 +13,11 @@ import { createAppStore, type RootState } from '@/store/store';
 import { renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/features/profile/useAccountLinker', () => ({
-  useAccountLinker: () => ({ linkedAccounts: [], loadLinkedAccountsInfo: jest.fn(), resetLinkingAccountState: jest.fn() }),
+  useAccountLinker: () => ({
+    linkedAccounts: [],
+    loadLinkedAccountsInfo: jest.fn(),
+    resetLinkingAccountState: jest.fn(),
+  }),
 }));
 
 const site = Settings.getSettings().webProxyUrl;
