@@ -1,5 +1,3 @@
-import type { EsiaResponseType } from '@/core/enums';
-
 /** The kind of identifier the back-end recognised in a login. */
 export enum LoginType {
   TalNumber = 'TalNumber',
@@ -42,8 +40,4 @@ export interface EsiaCode {
   state: string | null;
 }
 
-/** The person's data for a card application through ESIA; the card-registration form reads the fields beyond `type`. */
-export interface EsiaRegistrationInfo {
-  type: EsiaResponseType;
-  [field: string]: unknown;
-}
+export type { EsiaRegistrationInfo } from '@/core/models/registration';

@@ -8,6 +8,8 @@ import { renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/store/http/httpService', () => ({ httpService: { get: jest.fn() } }));
 const get = httpService.get as jest.Mock;
+// The sign-out page's address is asked for on every phone mount; these tests count the identifier checks.
+jest.mock('@/features/login/esia/useEsiaLogoutLink', () => ({ useEsiaLogoutLink: () => undefined }));
 
 const answer = (loginType: LoginType, isPasswordSet: boolean, isMobilePhoneSet: boolean): LoginResponse => ({
   loginType,
@@ -96,10 +98,15 @@ describe('Enter', () => {
     expect(store.getState().form[Forms.enterForm]?.values?.identificator).toBe('9620123456789012');
   });
 
-  it('"Войти через ЕСИА" moves to the ESIA step', () => {
+  it('"Войти через ЕСИА" moves to the ESIA step and loads its page there', async () => {
+    get.mockResolvedValue('https://esia.example.org/auth');
     const { store } = renderEnter();
-    fireEvent.press(screen.getByTestId('btn-login-width-esia'));
+    await act(async () => fireEvent.press(screen.getByTestId('btn-login-width-esia')));
     expect(store.getState().runtime.loginStep.value).toBe(LoginState.esiaLogin);
+    expect(get.mock.calls[0][0]).toMatch(/OAuthLink\/Esia$/);
+    expect((await screen.findByTestId('esia-web-view-id')).props.source).toEqual({
+      uri: 'https://esia.example.org/auth',
+    });
   });
 
   it('back from the card number returns to the identifier field alone, the card number emptied', async () => {

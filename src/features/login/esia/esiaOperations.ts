@@ -43,8 +43,13 @@ export const getEsiaLink =
   };
 
 /** The address of the government sign-out page; null when it cannot be had. Nothing is reported. */
-export const getEsiaLogoutLink = async (): Promise<string | null> =>
-  readLinkAnswer(await httpService.get(getApiRoute(apiUrls.esiaLogout)).catch(() => undefined));
+export const getEsiaLogoutLink = async (): Promise<string | null> => {
+  try {
+    return readLinkAnswer(await httpService.get(getApiRoute(apiUrls.esiaLogout)));
+  } catch {
+    return null;
+  }
+};
 
 const isToken = (answer: unknown): answer is { token: string } =>
   typeof (answer as { token?: unknown } | null)?.token === 'string' && (answer as { token: string }).token !== '';
