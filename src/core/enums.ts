@@ -152,3 +152,10 @@ export const SSMFormNames: Readonly<Partial<Record<string, string>>> = Object.fr
     '03': 'Услуга',
   }),
 );
+
+/** The stages of the desktop card-application modal. */
+export enum EsiaRegStep {
+  UsersList = 0,
+  Form = 1,
+  DeliveryType = 2,
+}

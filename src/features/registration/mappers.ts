@@ -77,8 +77,8 @@ type Normalised = Pick<EsiaRegCardFormValues, 'mobilePhone' | 'email' | 'address
  * The request body: the token first, then every value in the order the values hold them, with the phone and
  * the SNILS as digits and an empty phone, e-mail or registration address as null.
  */
-export const mapFormValuesToEsiaRegData = <V extends Partial<Normalised>>(
-  values: V,
+export const mapFormValuesToEsiaRegData = <V extends object>(
+  values: V & Partial<Normalised>,
   accessToken = '',
 ): EsiaRegistrationRequestBody<V> => {
   const phone = onlyDigitsPipe(values.mobilePhone);
