@@ -13,3 +13,9 @@ export const startUpReadTimeLimit = 3000;
 
 // The government portal's instructions on confirming an account, opened from the not-confirmed ESIA page.
 export const esiaHelpUrl = process.env.EXPO_PUBLIC_ESIA_HELP_URL?.trim() || 'https://www.gosuslugi.ru/help';
+
+// The programme's document server; the consent to the processing of ESIA data lies under it.
+export const documentsUrl = (process.env.EXPO_PUBLIC_DOCUMENTS_URL?.trim() || 'https://docs.volmi.example').replace(
+  /\/+$/,
+  '',
+);

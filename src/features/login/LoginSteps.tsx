@@ -31,8 +31,12 @@ const RegistrationOrRecovery = lazyComponent(laterSteps, 'RegistrationOrRecovery
 const PhoneCheck = lazyComponent(laterSteps, 'PhoneCheck', stepLoader);
 const Esia = lazyComponent(laterSteps, 'Esia', stepLoader);
 
-// The card application's consent page comes with the application; until then the step shows its frame.
-const NoStepForm = () => null;
+// The consent page of the card application comes with the application's chunk.
+const EsiaRegCard = lazyComponent(
+  () => import('@/features/registration/RegistrationScreens'),
+  'EsiaRegCard',
+  stepLoader,
+);
 
 // The step components; any step not named here shows the registration and recovery form.
 const stepComponents: Partial<Record<LoginState, ComponentType>> = {
@@ -40,7 +44,7 @@ const stepComponents: Partial<Record<LoginState, ComponentType>> = {
   [LoginState.login]: Login,
   [LoginState.phoneNumberCheck]: PhoneCheck,
   [LoginState.esiaLogin]: Esia,
-  [LoginState.esiaRegCardUnconfirmed]: NoStepForm,
+  [LoginState.esiaRegCardUnconfirmed]: EsiaRegCard,
 };
 
 export interface LoginStepsProps {

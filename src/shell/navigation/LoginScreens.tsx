@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import type { LoginParamList } from '@/core/navigation/paramLists';
 import { Screens } from '@/core/navigation/Screens';
@@ -37,7 +38,20 @@ const Confirmation = lazyScreen(
   'Confirmation',
 );
 
+// The card application's phone screens, one chunk with the application itself.
+const registration = <K extends string>(name: K) =>
+  lazyScreen(
+    () => import('@/features/registration/RegistrationScreens') as unknown as Promise<Record<K, ComponentType>>,
+    name,
+  );
+const EsiaRegCardFormMobile = registration('EsiaRegCardFormMobile');
+const UserCardListMobile = registration('UserCardListMobile');
+const EsiaRegCardFormScreen = registration('EsiaRegCardFormScreen');
+const EsiaRegCardMap = registration('EsiaRegCardMap');
+const EsiaActivateCardLoginScreen = registration('EsiaActivateCardLoginScreen');
+
 const screenOptions = { header: GoToApp } as const;
+const untitled = { headerTransparent: false } as const;
 
 /** The signed-out stack. On the web with a live session it draws nothing; on phones it always draws. */
 export const LoginScreens = () => {
@@ -72,6 +86,23 @@ export const LoginScreens = () => {
         component={WebScreen}
         options={{ title: 'Соглашение о персональных данных' }}
       />
+      {isDesktop ? null : (
+        <>
+          <Stack.Screen name={Screens.EsiaRegistrationCard} component={EsiaRegCardFormMobile} options={untitled} />
+          <Stack.Screen
+            name={Screens.EsiaRegistrationCardUserSelecting}
+            component={UserCardListMobile}
+            options={untitled}
+          />
+          <Stack.Screen
+            name={Screens.EsiaRegistrationCardFormScreen}
+            component={EsiaRegCardFormScreen}
+            options={untitled}
+          />
+          <Stack.Screen name={Screens.EsiaRegistrationCardMap} component={EsiaRegCardMap} options={untitled} />
+          <Stack.Screen name={Screens.EsiaActivateCard} component={EsiaActivateCardLoginScreen} options={untitled} />
+        </>
+      )}
     </Stack.Navigator>
   );
 };

@@ -20,7 +20,13 @@ export const NotificationMobile = lazyScreen(
 export const NewsArticleScreen = titledScreen('Последние новости');
 export const ProfileLinkedAccounts = titledScreen('Связанные аккаунты');
 export const ProfileLinkedAccountsItem = titledScreen('Аккаунт');
-export const EsiaActivateCardView = titledScreen('Активировать карту');
+export const EsiaActivateCardView = lazyScreen(
+  () =>
+    import('@/features/registration/RegistrationScreens').then(({ EsiaActivateCardView: screen }) => ({
+      EsiaActivateCardView: screen,
+    })),
+  'EsiaActivateCardView',
+);
 
 export const CardServicesScreen = lazyScreen(
   () => import('@/shell/navigation/cardServicesPages'),
@@ -138,7 +144,25 @@ export const MobilePasswordCreation = lazyScreen(
   () => import('@/features/password/PasswordScreens'),
   'MobilePasswordCreation',
 );
-export const UserCardListMobile = titledScreen('Оформить нефинансовую карту');
-export const EsiaRegCardFormMobile = titledScreen('Оформление нефинансовой СЛВ');
-export const EsiaRegCardMap = titledScreen('Выбор пункта выдачи');
+export const UserCardListMobile = lazyScreen(
+  () =>
+    import('@/features/registration/RegistrationScreens').then(({ UserCardListMobile: screen }) => ({
+      UserCardListMobile: screen,
+    })),
+  'UserCardListMobile',
+);
+export const EsiaRegCardFormMobile = lazyScreen(
+  () =>
+    import('@/features/registration/RegistrationScreens').then(({ EsiaRegCardFormMobile: screen }) => ({
+      EsiaRegCardFormMobile: screen,
+    })),
+  'EsiaRegCardFormMobile',
+);
+export const EsiaRegCardMap = lazyScreen(
+  () =>
+    import('@/features/registration/RegistrationScreens').then(({ EsiaRegCardMap: screen }) => ({
+      EsiaRegCardMap: screen,
+    })),
+  'EsiaRegCardMap',
+);
 export const EsiaLoginAfterLogged = titledScreen('Вход через Госуслуги');
