@@ -1,0 +1,138 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { answerEsiaPortal } from './esiaPortal';
+import { DESKTOP, expect, expectAccessible, openFixtureApp, PHONE, test } from './fixtures';
+
+const shot = async (page: Page, testInfo: TestInfo, name: string) =>
+  testInfo.attach(name, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+
+// The ESIA round trip of the sign-in page, answered with a person without a card.
+const returnFromEsia = async (page: Page, first = true) => {
+  const requests = first ? await openFixtureApp(page, 'esia-registration', '/') : [];
+  const origin = new URL(page.url()).origin;
+  const portal = await answerEsiaPortal(page, origin, 'code=c1&state=s1');
+  await page.getByRole('button', { name: 'Войти через ЕСИА' }).click();
+  const back = page.waitForEvent('framenavigated', (frame) => frame.url() === `${origin}/?code=c1&state=s1`);
+  portal.release();
+  await back;
+  await page.waitForSelector('#root > *');
+  await expect(page.getByTestId('login-title-id')).toHaveText(/У Вас нет\s*Солвики/);
+  return requests;
+};
+
+const consent = async (page: Page, button: string) => {
+  await expect(page.getByRole('button', { name: button })).toBeDisabled();
+  await page
+    .getByRole('checkbox', { name: 'Подтверждаю запрос и обработку персональных данных с портала госуслуги' })
+    .click();
+  await page.getByRole('button', { name: button }).click();
+};
+
+const applicant = (page: Page, name: RegExp) => page.getByRole('button', { name });
+
+test.describe('card application, desktop', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('consent, applicants, form, delivery and the accepted page', async ({ page }, testInfo) => {
+    const requests = await returnFromEsia(page);
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'consent');
+    await consent(page, 'Оформить нефинансовую карту');
+
+    const modal = page.getByTestId('modal-frame');
+    await expect(modal.getByTestId('modal-title-id')).toHaveText('Оформление нефинансовой СЛВ');
+    await expect(modal.getByText('Отсутствуют: СНИЛС, cвидетельство о рождении')).toBeVisible();
+    await expect(modal.getByText('Выберите пользователя для продолжения')).toBeVisible();
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'applicants');
+    await applicant(page, /^Анна Сергеевна П\./).click();
+    await expect(modal.getByText('Выберите пользователя для продолжения')).toHaveCount(0);
+    await applicant(page, /^Олег/).click();
+    await applicant(page, /^Мария/).click();
+    await modal.getByRole('button', { name: 'Оформить нефинансовую карту' }).click();
+
+    await expect(modal.getByText('Дети заявителя:')).toBeVisible();
+    await expect(modal.getByTestId('esia-reg-card-form')).toHaveCount(3);
+    await expect(modal.getByText('Неправильно задан телефон')).toHaveCount(1);
+    const next = modal.getByRole('button', { name: 'Перейти к способу получения' });
+    await expect(next).toBeDisabled();
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'form');
+    // The child without a phone is given one.
+    await modal.getByTestId('edit-reg-card-pencil-mobilePhone').nth(2).click();
+    await modal.getByTestId('mobilePhone').fill('89001112233');
+    await modal.getByTestId('edit-reg-card-check-mobilePhone').click();
+    await expect(modal.getByText('Неправильно задан телефон')).toHaveCount(0);
+    await modal.getByRole('checkbox', { name: 'Я принимаю соглашение об использовании персональных данных' }).click();
+    await next.click();
+
+    await expect(modal.getByTestId('modal-title-id')).toHaveText('Выбрать способ получения');
+    await modal.getByRole('radio', { name: 'Почта России' }).click();
+    await expect(modal.getByText('Адрес должен относиться к Тарвинской области')).toBeVisible();
+    await modal.getByRole('radio', { name: 'Пункт выдачи' }).click();
+    await expect(modal.getByText('999+')).toBeVisible();
+    await modal.getByTestId('issue-point-marker-11').click();
+    await expect(modal.getByText('Карт в наличии 1250')).toBeVisible();
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'delivery');
+    await modal.getByRole('button', { name: 'Отправить заявление' }).click();
+
+    await expect(page.getByText('Ваше заявление успешно отправлено')).toBeVisible();
+    const sent = requests.find((request) => request.key === 'post_RegisterClient')?.body as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      accessToken: 'esia-registration-token',
+      deliveryTypeId: 1,
+      counterpartyDepartmentId: 11,
+      mobilePhone: '89001234567',
+    });
+    expect((sent.kids as { firstName: string }[]).map((kid) => kid.firstName)).toEqual(['Олег', 'Мария']);
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    await expect(page.getByTestId('modal-title-id')).toHaveText('Ваше заявление принято');
+    await shot(page, testInfo, 'accepted');
+
+    // Closed, the sign-in starts over; a second application with one child shows that child's data.
+    await page.getByTestId('modal-close-id').click();
+    await expect(page.getByRole('button', { name: 'Войти через ЕСИА' })).toBeVisible();
+    await returnFromEsia(page, false);
+    await consent(page, 'Оформить нефинансовую карту');
+    await applicant(page, /^Мария/).click();
+    await page.getByTestId('modal-frame').getByRole('button', { name: 'Оформить нефинансовую карту' }).click();
+    const subform = page.getByTestId('esia-reg-card-form').nth(1);
+    await expect(subform.getByText('Мария')).toBeVisible();
+    await expect(subform.getByText('Олег')).toHaveCount(0);
+  });
+});
+
+test.describe('card application, phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('the applicant screen, the form and the delivery end on the accepted page', async ({ page }, testInfo) => {
+    await returnFromEsia(page);
+    await consent(page, 'Оформить карту');
+    await expect(page.getByTestId('header-container')).toBeVisible();
+    const go = page.getByRole('button', { name: 'Оформить карту' });
+    await expect(go).toBeDisabled();
+    await applicant(page, /^Анна Сергеевна П\./).click();
+    await expect(go).toBeEnabled();
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'applicants');
+    await go.click();
+
+    await expect(page.getByText('Данные заявителя')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Я принимаю соглашение об использовании персональных данных' }).click();
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'form');
+    await page.getByRole('button', { name: 'Перейти к способу получения' }).click();
+
+    await page.getByRole('radio', { name: 'Почта России' }).click();
+    await page.getByLabel('Адрес получателя').fill('Тарвинская обл., г. Тарвинск, ул. Лесная, 1');
+    await expect(page.getByText('Адрес должен относиться к Тарвинской области')).toHaveCount(0);
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'delivery');
+    await page.getByRole('button', { name: 'Отправить заявление' }).click();
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    await expect(page.getByTestId('login-title-id')).toHaveText('Ваше заявление принято');
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'accepted');
+  });
+});
