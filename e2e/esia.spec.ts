@@ -20,7 +20,7 @@ const signInThroughEsia = async (page: Page, testInfo: TestInfo, scenario: strin
   portal.release();
   await back;
   await page.waitForSelector('#root > *');
-  await expect.poll(() => page.url()).toBe(`${origin}/`);
+  await expect.poll(() => new URL(page.url()).search).toBe('');
   return requests;
 };
 

@@ -28,7 +28,7 @@ const consent = async (page: Page, button: string) => {
   await page.getByRole('button', { name: button }).click();
 };
 
-const applicant = (page: Page, name: RegExp) => page.getByRole('button', { name });
+const applicant = (page: Page, name: RegExp) => page.getByRole('checkbox', { name });
 
 test.describe('card application, desktop', () => {
   test.use({ viewport: DESKTOP });

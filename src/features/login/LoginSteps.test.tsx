@@ -11,6 +11,9 @@ import { createAppStore, type RootState } from '@/store/store';
 import { renderInStack } from '@/testing/renderInStack';
 import { DESKTOP_SIZE, PHONE_SIZE } from '@/testing/renderWithStore';
 
+// The card application's chunk carries the platform map, which has no native module under jest.
+jest.mock('@/ui/map/MapView', () => ({ MapView: () => null }));
+
 const mockReset = jest.fn();
 jest.mock('@/features/profile/useAccountLinker', () => ({
   useAccountLinker: () => ({

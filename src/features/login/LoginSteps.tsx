@@ -5,7 +5,6 @@ import { LoginState } from '@/core/enums';
 import { Enter } from '@/features/login/enter/Enter';
 import { embedsEsiaPage } from '@/features/login/esia/esiaFullView';
 import { EsiaLogoutPage } from '@/features/login/esia/EsiaLogoutPage';
-import { esiaLogin } from '@/features/login/esia/esiaOperations';
 import { LoginLayout } from '@/features/login/layout/LoginLayout';
 import { showsBackLink, showsHelpText, stepTitle } from '@/features/login/loginSteps';
 import { LoginStepSelector } from '@/features/login/loginStepSelector';
@@ -26,6 +25,7 @@ const selectLoginResponse = loginResponseSelector();
 // The steps after the first load when first shown, so the sign-in page's first paint carries the enter step only.
 const stepLoader = <LoadableContent loading testID="login-step-loader" />;
 const laterSteps = () => import('@/features/login/steps/laterSteps');
+const esiaSignIn = () => import('@/features/login/esia/esiaSignIn');
 const Login = lazyComponent(laterSteps, 'Login', stepLoader);
 const RegistrationOrRecovery = lazyComponent(laterSteps, 'RegistrationOrRecovery', stepLoader);
 const PhoneCheck = lazyComponent(laterSteps, 'PhoneCheck', stepLoader);
@@ -64,7 +64,8 @@ export const LoginSteps = ({ esiaLogoutLink }: LoginStepsProps) => {
 
   // Before paint, so the page returning from the government sign-in never shows the first step in between.
   useLayoutEffect(() => {
-    if (esiaCode.code && esiaCode.state) void dispatch(esiaLogin());
+    // The sign-in's requests load with the ESIA step's chunk; the first page carries only this hand-over.
+    if (esiaCode.code && esiaCode.state) void esiaSignIn().then(({ esiaLogin }) => dispatch(esiaLogin()));
   }, [dispatch, esiaCode]);
 
   useEffect(() => {

@@ -132,7 +132,7 @@ describe('the desktop applicant list', () => {
     expect(screen.getByText('Анна  П.')).toBeTruthy();
     expect(screen.getByText('Отсутствуют: СНИЛС, cвидетельство о рождении')).toBeTruthy();
     expect(screen.getByText('Выберите пользователя для продолжения')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^Анна/ }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Анна/ }));
     expect(screen.queryByText('Выберите пользователя для продолжения')).toBeNull();
     expect(screen.getByRole('button', { name: 'Оформить нефинансовую карту' })).toBeEnabled();
   });
@@ -141,7 +141,7 @@ describe('the desktop applicant list', () => {
     show(true);
     expect(screen.queryByText('Анна  П.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Оформить нефинансовую карту' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: /^Олег/ }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Олег/ }));
     expect(screen.getByRole('button', { name: 'Оформить нефинансовую карту' })).toBeEnabled();
   });
 });

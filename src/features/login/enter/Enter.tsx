@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { Forms } from '@/core/enums';
 import { EnterFormView } from '@/features/login/enter/EnterFormView';
 import { type EnterFormValues, submitEnter } from '@/features/login/enter/submitEnter';
-import { startEsiaSignIn } from '@/features/login/esia/startEsiaSignIn';
 import { needsCardNumber } from '@/features/login/loginSteps';
 import { useStepForm } from '@/features/login/steps/useStepForm';
 import { change } from '@/store/form/formActions';
@@ -35,7 +34,7 @@ export const Enter = () => {
         submitting={submitting}
         onAutoFill={onAutoFill}
         onSubmit={submit}
-        onEsiaClick={() => void dispatch(startEsiaSignIn())}
+        onEsiaClick={() => void import('@/features/login/esia/esiaSignIn').then((m) => dispatch(m.startEsiaSignIn()))}
       />
     </FormProvider>
   );

@@ -8,11 +8,13 @@ import {
   type ApplicantCardProps,
 } from '@/features/registration/components/applicant';
 import { useRegCardState } from '@/features/registration/useRegCardState';
-import { Checkbox } from '@/ui/fields/Checkbox';
+import { images } from '@/ui/svg/images';
 import { hexWithAlpha } from '@/ui/primitives/hexWithAlpha';
 import { useIsSmallScreenDevice } from '@/ui/styles/useIsSmallScreenDevice';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
+
+const applyText = 'Подать заявление на выдачу карты:';
 
 interface Props extends ApplicantCardProps {
   look: 'desktop' | 'mobile';
@@ -39,7 +41,10 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
       ...(isMobile ? { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' } : {}),
     },
     greyBody: { backgroundColor: '#DDDDDD' },
-    grey: { color: theme.color.labelText },
+    // Darker than the theme's grey, so the greyed card still reads.
+    grey: { color: '#5F5F5F' },
+    boxOn: { color: checked ? theme.color.primaryColor : theme.color.textColor },
+    boxOff: { color: theme.color.nonActiveCheckBoxColor },
     birth: isMobile ? { marginTop: 0, marginBottom: 10 } : {},
   }));
   const applicant = applicantOf(state, { userType, kidId });
@@ -58,21 +63,17 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
       </Text>
     </View>
   );
+  // The whole card is the control; the box only shows its state.
+  const Box = checked ? images.checkOn : images.checkOff;
   const box = (
-    <View testID={!selectable && isMobile ? 'test2' : undefined}>
-      <Checkbox
-        value={checked}
-        disabled={!selectable}
-        onChange={toggle}
-        testIDprefix={`applicant-${userType}${kidId ?? ''}`}
-        accessibilityLabel={`Подать заявление: ${applicantName(person)}`}
-      />
+    <View testID={!selectable && isMobile ? 'test2' : undefined} style={fixed.box}>
+      <Box width={22} height={22} color={selectable ? styles.boxOn.color : styles.boxOff.color} />
     </View>
   );
   const body = (
     <View style={[styles.body, !selectable && styles.greyBody]} testID={userType === 'kid' ? 'bodyTest' : undefined}>
       <View style={fixed.bodyRow}>
-        <Text type={textType}>Подать заявление на выдачу карты:</Text>
+        <Text type={textType}>{applyText}</Text>
         {isMobile ? null : box}
       </View>
       {isMobile ? box : null}
@@ -86,7 +87,13 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
 
   if (!selectable) {
     return (
-      <View style={styles.card}>
+      <View
+        style={styles.card}
+        accessible
+        accessibilityRole="checkbox"
+        accessibilityState={{ disabled: true, checked: false }}
+        accessibilityLabel={`${name} ${birthLine(person)} ${applyText} ${kid ? missingLine(kid) : ''}`}
+      >
         {header}
         {body}
       </View>
@@ -96,8 +103,9 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
     <Pressable
       style={styles.card}
       onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={`${applicantName(person)}, ${birthLine(person)}`}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={`${name} ${birthLine(person)} ${applyText}`}
     >
       {header}
       {body}
@@ -107,5 +115,7 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
 
 const fixed = StyleSheet.create({
   bodyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  missing: { color: '#F15A59' },
+  // A deeper red than the warning colour, readable on the grey body.
+  missing: { color: '#A4262C' },
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -44,7 +44,7 @@ const fixed = StyleSheet.create({
   narrow: { width: 260 },
   mobileOnDesktop: { width: '80%' },
   full: { alignSelf: 'stretch' },
-  warning: { color: '#F15A59', fontSize: 10, textAlign: 'center', marginTop: 6 },
+  warning: { color: '#C62828', fontSize: 10, textAlign: 'center', marginTop: 6 },
   warningDesktop: { width: '80%' },
   warningNarrow: { width: 260 },
 });
