@@ -8,11 +8,10 @@ const RULE = 'Пароль должен содержать латинские б
 const shot = async (page: Page, testInfo: TestInfo, name: string) =>
   testInfo.attach(name, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
 
+// The address meets the sign-in first and opens once the holder is in, as a link from an e-mail would.
 const signedInAt = async (page: Page, path: string) => {
-  await openApp(page, '/');
+  await openApp(page, path);
   await signIn(page);
-  await page.goto(path);
-  await page.waitForSelector('#root > *');
 };
 
 test.describe('password pages, phone', () => {

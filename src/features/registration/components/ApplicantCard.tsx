@@ -25,6 +25,8 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
   const state = useRegCardState();
   const isSmall = useIsSmallScreenDevice();
   const isMobile = look === 'mobile';
+  const applicant = applicantOf(state, { userType, kidId });
+  const checked = applicant?.checked ?? false;
   const styles = useStyles(({ theme }) => ({
     card: {
       backgroundColor: theme.color.primaryNonGreyBackground,
@@ -47,9 +49,8 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
     boxOff: { color: theme.color.nonActiveCheckBoxColor },
     birth: isMobile ? { marginTop: 0, marginBottom: 10 } : {},
   }));
-  const applicant = applicantOf(state, { userType, kidId });
   if (!applicant) return null;
-  const { person, kid, checked, selectable, toggle } = applicant;
+  const { person, kid, selectable, toggle } = applicant;
   const textType = isMobile && isSmall ? 'caption' : 'body';
   const name = !selectable && isMobile ? (person.firstName ?? '') : applicantName(person);
 

@@ -56,7 +56,7 @@ export const RegCardField = ({ formName, name, descriptor, value, errors, setSub
   const error = errors?.[name]?.error ?? null;
   const styles = useStyles(({ theme }) => ({
     panel: isDesktop ? {} : { backgroundColor: theme.color.grayMenu, borderRadius: 14, paddingHorizontal: 12 },
-    label: isDesktop ? { color: theme.helpText.color } : { textAlign: 'center' },
+    label: isDesktop ? { color: theme.color.textColor } : { textAlign: 'center' },
     error: { color: theme.input.common.errorColor },
     icon: { color: theme.color.textColor },
   }));
