@@ -5,8 +5,11 @@ import { DESKTOP, expect, expectAccessible, openFixtureApp, PHONE, test } from '
 
 const loaderText = 'ЗАГРУЗКА ДАННЫХ С ГОС УСЛУГ...';
 
-const shot = async (page: Page, testInfo: TestInfo, name: string) =>
-  testInfo.attach(name, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+};
 
 // Opens the sign-in page, presses "Войти через ЕСИА" and lets the stand-in portal send the browser back.
 const signInThroughEsia = async (page: Page, testInfo: TestInfo, scenario: string, query: string) => {

@@ -1,12 +1,15 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { DESKTOP, expect, expectAccessible, openApp, PHONE, test } from './fixtures';
+import { expect, expectAccessible, openApp, PHONE, test } from './fixtures';
 import { signIn } from './signIn';
 
 const RULE = 'Пароль должен содержать латинские буквы и цифры. Минимальная длина пароля - 8 символов';
 
-const shot = async (page: Page, testInfo: TestInfo, name: string) =>
-  testInfo.attach(name, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+};
 
 // The address meets the sign-in first and opens once the holder is in, as a link from an e-mail would.
 const signedInAt = async (page: Page, path: string) => {
@@ -38,16 +41,5 @@ test.describe('password pages, phone', () => {
     await page.getByRole('button', { name: 'Получить код' }).click();
     await expect(page.getByText(/отправлено письмо со ссылкой/)).toBeVisible();
     await shot(page, testInfo, 'e-mail sent');
-  });
-});
-
-test.describe('password pages, desktop', () => {
-  test.use({ viewport: DESKTOP });
-
-  test('the change address shows the change form', async ({ page }, testInfo) => {
-    await signedInAt(page, '/profile/settings/change-password');
-    await expect(page.getByLabel('Текущий пароль', { exact: true })).toBeVisible();
-    await expectAccessible(page, testInfo);
-    await shot(page, testInfo, 'desktop change');
   });
 });

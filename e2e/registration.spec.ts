@@ -3,8 +3,11 @@ import type { Page, TestInfo } from '@playwright/test';
 import { answerEsiaPortal } from './esiaPortal';
 import { DESKTOP, expect, expectAccessible, openFixtureApp, PHONE, test } from './fixtures';
 
-const shot = async (page: Page, testInfo: TestInfo, name: string) =>
-  testInfo.attach(name, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+};
 
 // The ESIA round trip of the sign-in page, answered with a person without a card.
 const returnFromEsia = async (page: Page, first = true) => {

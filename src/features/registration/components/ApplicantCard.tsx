@@ -92,6 +92,7 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
         style={styles.card}
         accessible
         accessibilityRole="checkbox"
+        aria-checked={false}
         accessibilityState={{ disabled: true, checked: false }}
         accessibilityLabel={`${name} ${birthLine(person)} ${applyText} ${kid ? missingLine(kid) : ''}`}
       >
