@@ -13,7 +13,14 @@ jest.mock('@/core/platform/isWebSite', () => ({
   },
 }));
 
-const DESKTOP_DROPPED = ['visuallyImpairedSettings'];
+const DESKTOP_DROPPED = [
+  'visuallyImpairedSettings',
+  'esiaRegistrationCard',
+  'esiaRegistrationCardUserSelecting',
+  'esiaRegistrationCardFormScreen',
+  'esiaRegistrationCardMap',
+  'esiaActivateCard',
+];
 
 const render = ({ size = PHONE_SIZE, token = null as string | null, expired = false } = {}) => {
   const store = createAppStore();
@@ -43,6 +50,11 @@ describe('LoginScreens', () => {
         'SmsEmailSubscriptionControlScreen',
         'visuallyImpairedSettings',
         'webview',
+        'esiaRegistrationCard',
+        'esiaRegistrationCardUserSelecting',
+        'esiaRegistrationCardFormScreen',
+        'esiaRegistrationCardMap',
+        'esiaActivateCard',
       ]),
     );
     screen.unmount();
