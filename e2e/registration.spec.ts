@@ -63,7 +63,7 @@ test.describe('card application, desktop', () => {
     await shot(page, testInfo, 'form');
     // The child without a phone is given one.
     await modal.getByTestId('edit-reg-card-pencil-mobilePhone').nth(2).click();
-    await modal.getByTestId('mobilePhone').fill('89001112233');
+    await modal.getByRole('textbox').fill('89001112233');
     await modal.getByTestId('edit-reg-card-check-mobilePhone').click();
     await expect(modal.getByText('Неправильно задан телефон')).toHaveCount(0);
     await modal.getByRole('checkbox', { name: 'Я принимаю соглашение об использовании персональных данных' }).click();

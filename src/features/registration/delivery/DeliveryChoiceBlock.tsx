@@ -29,7 +29,7 @@ export const AddressSelect = ({
     meta={{ error: new FormValidationError(regionAddressMessage, true), touched: !isValid }}
     label="Адрес получателя"
     type="text"
-    variant="outlined"
+    variant="standard"
     autoFocus
   />
 );
@@ -80,7 +80,7 @@ export const DeliveryChoiceBlock = (props: DeliveryChoiceBlockProps) => {
             onChange: (value) => props.onIssuePointSelected(Number(value)),
           }}
           label="Выбрать пункт выдачи"
-          variant="outlined"
+          variant="standard"
           values={options}
         />
       </View>
