@@ -4,6 +4,9 @@ import { Forms } from '@/core/enums';
 import { validationPipe } from '@/core/validation/validationPipe';
 import { formFields, kidSubformFields, validationItems } from '@/features/registration/form/formFields';
 import { kidErrorsOf } from '@/features/registration/form/KidSubform';
+import { destroyKidSubforms } from '@/features/registration/form/kidSubforms';
+import { initialize } from '@/store/form/formActions';
+import { createAppStore } from '@/store/store';
 import { RegCardField } from '@/features/registration/form/RegCardField';
 import { mapFormValuesToEsiaRegData } from '@/features/registration/mappers';
 import { FormProvider, useForm } from '@/store/form';
@@ -95,5 +98,16 @@ describe('editing a field in place', () => {
     expect(value()).toBe('new@example.org');
     const update = setErrors.mock.calls[0][0] as (old: object) => object;
     expect(update({ email: 'x', snils: 'y' })).toEqual({ email: null, snils: 'y' });
+  });
+});
+
+describe('closing the desktop application', () => {
+  it("forgets every child's sub-form and nothing else", () => {
+    const store = createAppStore();
+    ['kidSubform-0', 'kidSubform-1', Forms.esiaRegCardForm].forEach((form) =>
+      store.dispatch(initialize(form, { firstName: form })),
+    );
+    store.dispatch(destroyKidSubforms());
+    expect(Object.keys(store.getState().form)).toEqual([Forms.esiaRegCardForm]);
   });
 });
