@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { CardCodeScreen } from '@/features/card/CardCodeScreen';
 import { barcodeBars } from '@/features/card/components/Barcode';
+import { QrCode } from '@/features/card/components/QrCode';
 import { holderProfileMock } from '@/mocks/profileMocks';
 import { setHolderProfile } from '@/store/profile/profileSlice';
 import { createAppStore } from '@/store/store';
@@ -78,5 +79,17 @@ describe('barcode bars', () => {
     expect(bars[0]).toEqual({ x: 0, width: 2 });
     expect(barcodeBars('').bars).toEqual([]);
     expect(barcodeBars('кириллица').bars).toEqual([]);
+  });
+});
+
+describe('QR code', () => {
+  it('keeps the drawing it has when a later text is refused, and draws nothing before a first success', () => {
+    const { rerender } = renderWithStore(<QrCode text="" size={100} testID="qr" />);
+    expect(screen.getByTestId('qr').children).toHaveLength(0);
+    rerender(<QrCode text="9620000012345678" size={100} testID="qr" />);
+    const drawn = screen.getByTestId('qr').children;
+    expect(drawn).toHaveLength(1);
+    rerender(<QrCode text="" size={100} testID="qr" />);
+    expect(screen.getByTestId('qr').children).toEqual(drawn);
   });
 });

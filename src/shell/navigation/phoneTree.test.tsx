@@ -5,7 +5,7 @@ import { CardStatus } from '@/core/enums';
 import { VisImpStatus } from '@/core/models/themeSettings';
 import { Screens as S } from '@/core/navigation/Screens';
 import { holderProfileMock } from '@/mocks/profileMocks';
-import { DrawerMenu } from '@/shell/navigation/DrawerMenu';
+import { DrawerMenu, drawerUserName } from '@/shell/navigation/DrawerMenu';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { setHolderProfile } from '@/store/profile/profileSlice';
 import { themeSelector } from '@/store/selectors/themeSelector';
@@ -131,4 +131,13 @@ describe('drawer', () => {
     expect(screen.getByTestId('userFullName-drawer-id')).toHaveTextContent(/\S/);
     expect(screen.getByTestId('about-app-btn-id')).toBeTruthy();
   });
+});
+
+describe('drawer name line', () => {
+  it.each([
+    ['Иван Сергеевич П.', false, 'Иван Сергеевич П.'],
+    ['Иван Сергеевич П.', true, 'Иван Сергеевич П. (Тестовый)'],
+    [undefined, false, ''],
+    [undefined, true, ' (Тестовый)'],
+  ])('%j in a test environment: %s reads %j', (name, isTest, line) => expect(drawerUserName(name, isTest)).toBe(line));
 });
