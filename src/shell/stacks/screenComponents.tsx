@@ -119,22 +119,40 @@ export const ExpenseLiabilitiesScreen = lazyScreen(
 );
 
 export const ProfileMobile = lazyScreen(() => import('@/features/profile/ProfileMobile'), 'ProfileMobile');
-export const ProfileBaseInfo = lazyScreen<object, 'ProfileBaseInfo'>(() => import('@/features/profile/sections/ProfileBaseInfo'), 'ProfileBaseInfo');
+export const ProfileBaseInfo = lazyScreen<object, 'ProfileBaseInfo'>(
+  () => import('@/features/profile/sections/ProfileBaseInfo'),
+  'ProfileBaseInfo',
+);
 export const ProfileUserDocuments = lazyScreen<object, 'ProfileUserDocuments'>(
   () => import('@/features/profile/sections/ProfileUserDocuments'),
   'ProfileUserDocuments',
 );
-export const ProfileSafety = lazyScreen<object, 'ProfileSafety'>(() => import('@/features/profile/sections/ProfileSafety'), 'ProfileSafety');
-export const ProfileUserContacts = titledScreen('Контактные данные');
-export const ProfileNotificationSettings = titledScreen('Настройка уведомлений');
+export const ProfileSafety = lazyScreen<object, 'ProfileSafety'>(
+  () => import('@/features/profile/sections/ProfileSafety'),
+  'ProfileSafety',
+);
+export const ProfileUserContacts = lazyScreen<object, 'ProfileUserContacts'>(
+  () => import('@/features/profile/contacts/ProfileUserContacts'),
+  'ProfileUserContacts',
+);
+export const ProfileNotificationSettings = lazyScreen<object, 'ProfileNotificationSettings'>(
+  () => import('@/features/profile/settings/ProfileNotificationSettings'),
+  'ProfileNotificationSettings',
+);
 export const ProfileApplicationsFilterMobile = titledScreen('Фильтр');
 export const ProfileApplicationsItemMobile = lazyScreen<object, 'ProfileApplicationsItemMobile'>(
   () => import('@/features/applications/details/ProfileApplicationsItem'),
   'ProfileApplicationsItemMobile',
 );
 export const ProfileLinkedAccountsLinkAccount = titledScreen('Связать аккаунт');
-export const ProfileUserPhoneConfirmation = titledScreen('Подтвердите новый номер');
-export const ProfileUserEmailConfirmation = titledScreen('Подтвердите новую эл. почту');
+export const ProfileUserPhoneConfirmation = lazyScreen<object, 'ProfileUserPhoneConfirmation'>(
+  () => import('@/features/profile/contacts/ConfirmationScreens'),
+  'ProfileUserPhoneConfirmation',
+);
+export const ProfileUserEmailConfirmation = lazyScreen<object, 'ProfileUserEmailConfirmation'>(
+  () => import('@/features/profile/contacts/ConfirmationScreens'),
+  'ProfileUserEmailConfirmation',
+);
 export const ProfileApplications = titledScreen('Мои заявления');
 export const ProfileChangePassword = lazyScreen(
   () => import('@/features/password/PasswordScreens'),
