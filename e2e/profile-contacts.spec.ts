@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { profileSettingsMock } from '../src/mocks/profileMocks';
 import { expect, expectAccessible, openApp, openFixtureApp, test } from './fixtures';
-import { signIn } from './signIn';
+import { enterPin, SAMPLE_PIN, signIn } from './signIn';
 
 const shot = async (page: Page, name: string) => {
   const path = test.info().outputPath(`${name}.png`);
@@ -48,7 +48,7 @@ test.describe('contacts and notification settings on a phone-wide window', () =>
     await visible(page, 'change-content-title-possible-change-field-id').locator('input').fill('9121112233');
     await visible(page, 'profile-check-possible-change-field-phone-id').click();
     await expect(page).toHaveURL(/\/profile\/phone-confirmation$/);
-    const code = visible(page, 'smsCode').locator('input');
+    const code = visible(page, 'smsCode');
     await code.fill('12345678');
     await expect(code).toHaveValue('123456');
     await expect(visible(page, 'btn-profile-phone-confirmation-send')).toBeEnabled();
@@ -57,16 +57,20 @@ test.describe('contacts and notification settings on a phone-wide window', () =>
   });
 
   test('an e-mail link sends one change with its code; without a code nothing is sent', async ({ page }) => {
-    const requests = await openFixtureApp(page, 'profile-settings', '/confirmation?op=changeEmail&code=X');
+    const requests = await openFixtureApp(page, 'profile-settings', '/');
     await signIn(page);
-    await expect(visible(page, 'adresses-list-title-id')).toHaveText('Адрес');
     const changes = () => requests.filter((request) => request.key === 'post_ChangeContacts');
-    await expect.poll(() => changes().length).toBe(1);
+    for (const [path, sent] of [
+      ['/confirmation?op=changeEmail&code=X', 1],
+      ['/confirmation?op=changeEmail', 1],
+    ] as const) {
+      await page.goto(new URL(path, page.url()).toString());
+      await expect(page.getByTestId('pin-code-title-id')).toHaveText('Введите ПИН-код');
+      await enterPin(page, SAMPLE_PIN);
+      await expect(visible(page, 'adresses-list-title-id')).toHaveText('Адрес');
+      await expect.poll(() => changes().length).toBe(sent);
+    }
     expect(changes()[0].body).toEqual({ code: 'X', operationType: 'SetEmailConfirmation' });
-
-    const second = await openFixtureApp(page, 'profile-settings', '/confirmation?op=changeEmail');
-    await expect(visible(page, 'adresses-list-title-id')).toHaveText('Адрес');
-    expect(second.filter((request) => request.key === 'post_ChangeContacts')).toHaveLength(0);
   });
 
   test('a tick saves the whole record with one flag changed and stays ticked', async ({ page }, info) => {

@@ -45,14 +45,11 @@ export const PhoneConfirmationView = ({
 }: PhoneConfirmationViewProps) => {
   const styles = useStyles(() => ({
     column: { width: '100%', maxWidth: 360, alignSelf: 'center', alignItems: 'stretch', paddingVertical: 16 },
-    phone: { opacity: 0.5 },
     button: { width: 240, alignSelf: 'center', marginTop: 24 },
   }));
   return (
     <View style={styles.column}>
-      <View style={styles.phone}>
-        <Field name="phone" component={BaseField} type="text" label="Телефон" disabled testIDprefix="phone" />
-      </View>
+      <Field name="phone" component={BaseField} type="text" label="Телефон" disabled testIDprefix="phone" />
       <Field
         name="smsCode"
         component={BaseField}
