@@ -24,7 +24,8 @@ const pickFiles = async (page: Page, names: string[]) => {
 
 const chooseTheme = async (page: Page) => {
   await page.getByTestId('feedback-theme').click();
-  await page.getByText('Вопрос по льготам').last().click();
+  // Theme 2 of the fixture, "Вопрос по льготам"; the list fades out before the page is checked.
+  await page.getByTestId('andoird-select-item-2-id').click();
   await expect(page.getByTestId('andoird-select-item-1-id')).toHaveCount(0);
 };
 
@@ -97,6 +98,12 @@ test.describe('a new request on a phone-wide window', () => {
 
   test('the screen shows a long name whole on a tap and a send returns to the list', async ({ page }, info) => {
     const requests = await openSignedIn(page, '/support-service/topics');
+    // The list deep-linked through the sign-in draws only once the page has been idle for a moment; checking
+    // the page many times a second holds it back, so this wait looks once a second.
+    await page.waitForFunction(() => document.querySelector('[data-testid="request-row-1"]') !== null, null, {
+      polling: 1000,
+      timeout: 20000,
+    });
     await page.getByTestId('support-service-create-btn-id').filter({ visible: true }).click();
     await expect(page.getByTestId('header-content').filter({ hasText: 'Новое обращение', visible: true })).toHaveCount(
       1,
