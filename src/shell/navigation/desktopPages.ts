@@ -36,6 +36,8 @@ const VolunteersServiceScreen = lazyScreen(volunteers, 'VolunteersServiceScreen'
 const VolunteersServiceExchangeHistoryScreen = lazyScreen(volunteers, 'VolunteersServiceExchangeHistoryScreen');
 const cardServicesPage = (name: keyof typeof import('@/shell/navigation/cardServicesPages')) =>
   lazyScreen(() => import('@/shell/navigation/cardServicesPages'), name);
+const loyaltyPage = (name: keyof typeof import('@/shell/navigation/loyaltyPages')) =>
+  lazyScreen(() => import('@/shell/navigation/loyaltyPages'), name);
 const RewardShop = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'RewardShop');
 const SupportServiceScreen = lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceScreen');
 const StateAssignmentsScreen = lazyScreen(
@@ -90,8 +92,13 @@ export const signedInDesktopPages: DesktopRoute[] = [
     'Льгота',
     cardServicesPage('PrivilegeDetailsScreen'),
   ),
-  page(Screens.LoyaltyProgram, Routes.loyaltyProgram, 'Скидки и бонусы'),
-  page(Screens.LoyaltyProgramAcceptor, Routes.loyaltyProgramAcceptor, 'Партнер'),
+  page(Screens.LoyaltyProgram, Routes.loyaltyProgram, 'Скидки и бонусы', loyaltyPage('LoyaltyProgramScreen')),
+  page(
+    Screens.LoyaltyProgramAcceptor,
+    Routes.loyaltyProgramAcceptor,
+    'Партнер',
+    loyaltyPage('LoyaltyProgramAcceptorScreen'),
+  ),
   page(Screens.SupportService, Routes.supportService, 'Служба поддержки', SupportServiceScreen),
   page(Screens.StateAssignments, Routes.stateAssignments, 'Государственные задания', StateAssignmentsScreen),
   page(Screens.StatePrograms, Routes.statePrograms, 'Государственные программы', StateProgramsScreen),

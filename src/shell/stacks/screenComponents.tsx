@@ -45,9 +45,15 @@ export const PrivilegeDetailsScreen = lazyScreen(
   () => import('@/shell/navigation/cardServicesPages'),
   'PrivilegeDetailsScreen',
 );
-export const LoyaltyProgramScreen = titledScreen('Скидки и бонусы');
-export const LoyaltyProgramAcceptorScreen = titledScreen('Партнёр');
-export const AcceptorsFilterScreen = titledScreen('Категория');
+export const LoyaltyProgramScreen = lazyScreen(() => import('@/shell/navigation/loyaltyPages'), 'LoyaltyProgramScreen');
+export const LoyaltyProgramAcceptorScreen = lazyScreen(
+  () => import('@/shell/navigation/loyaltyPages'),
+  'LoyaltyProgramAcceptorScreen',
+);
+export const AcceptorsFilterScreen = lazyScreen(
+  () => import('@/shell/navigation/loyaltyPages'),
+  'AcceptorsFilterScreen',
+);
 export const VolunteersServiceScreen = lazyScreen(
   () => import('@/features/volunteers/VolunteersScreens'),
   'VolunteersServiceScreen',

@@ -159,7 +159,6 @@ export const AcceptorCard = ({
     <TouchableOpacity
       testID={`${prefix}-id`}
       accessibilityRole="button"
-      accessibilityLabel={acceptor.name}
       activeOpacity={isWebSite ? 1 : buttonActiveOpacity(0.5)}
       onPress={onPress}
       style={[styles.card, style]}
