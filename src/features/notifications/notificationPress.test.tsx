@@ -5,12 +5,7 @@ import { NotificationStatus } from '@/core/enums';
 import { NotificationReferenceType, type ProfileNotification } from '@/core/models/notifications';
 import { Screens } from '@/core/navigation/Screens';
 import { notificationTarget, showDetailsButton } from '@/features/notifications/notificationTargets';
-import {
-  desktopRequestNumber,
-  detailButton,
-  openRequestPhone,
-  phoneRequestNumber,
-} from '@/features/notifications/requestNumber';
+import { desktopRequestNumber, detailButton, phoneRequestNumber } from '@/features/notifications/requestNumber';
 import { useNotificationPressHandler } from '@/features/notifications/useNotificationPressHandler';
 import { DESKTOP_SIZE, PHONE_SIZE } from '@/testing/renderWithStore';
 import { DimensionsContext, type WindowSize } from '@/ui/styles/useDimensions';
@@ -166,19 +161,5 @@ describe('detail buttons', () => {
     expect(detailButton(record(), null, open, press, 'd')?.onPress).toBe(press);
     expect(detailButton(record(), null, open, null, 'd')).toBeNull();
     expect(detailButton(record({ referenceType: NotificationReferenceType.poll }), null, open, press, 'd')).toBeNull();
-  });
-
-  test('the phone request button goes to the support tab, its list and the request, one per turn', () => {
-    jest.useFakeTimers();
-    const navigate = jest.fn();
-    openRequestPhone({ navigate }, '123');
-    expect(navigate).toHaveBeenCalledTimes(1);
-    jest.runAllTimers();
-    expect(navigate.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-      [Screens.SupportServiceTab, undefined],
-      [Screens.SupportServiceTab, nested(Screens.SupportServiceTopics)],
-      [Screens.SupportServiceTab, nested(Screens.SupportServiceTopic, { id: '123' })],
-    ]);
-    jest.useRealTimers();
   });
 });

@@ -23,26 +23,37 @@ const SupportStack = () => (
   </Support.Navigator>
 );
 
-test('the phone request button ends on the support stack of the page, its list and the request', async () => {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name={Screens.NotificationsMenu} component={Blank} />
-        <Tabs.Screen name={Screens.SupportServiceTab} component={SupportStack} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => openRequestPhone(ref, '123'));
-  const supportStack = () => {
-    const tab = ref.getRootState()?.routes.find((route) => route.name === Screens.SupportServiceTab);
-    return tab?.state as NavigationState | undefined;
-  };
-  await waitFor(() => expect(supportStack()?.routes.map((route) => route.name)).toHaveLength(3));
-  expect(supportStack()?.routes.map((route) => route.name)).toEqual([
-    Screens.SupportService,
-    Screens.SupportServiceTopics,
-    Screens.SupportServiceTopic,
-  ]);
-  expect(ref.getCurrentRoute()).toMatchObject({ name: Screens.SupportServiceTopic, params: { id: '123' } });
-});
+test.each([
+  ['not opened yet', false],
+  ['opened before', true],
+])(
+  'with the support tab %s, the phone request button ends on its page, its list and the request',
+  async (_, visited) => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name={Screens.NotificationsMenu} component={Blank} />
+          <Tabs.Screen name={Screens.SupportServiceTab} component={SupportStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    if (visited) {
+      act(() => ref.navigate(Screens.SupportServiceTab));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Screens.SupportService));
+      act(() => ref.navigate(Screens.NotificationsMenu));
+    }
+    act(() => openRequestPhone(ref, '123'));
+    const supportStack = () => {
+      const tab = ref.getRootState()?.routes.find((route) => route.name === Screens.SupportServiceTab);
+      return tab?.state as NavigationState | undefined;
+    };
+    await waitFor(() => expect(supportStack()?.routes.map((route) => route.name)).toHaveLength(3));
+    expect(supportStack()?.routes.map((route) => route.name)).toEqual([
+      Screens.SupportService,
+      Screens.SupportServiceTopics,
+      Screens.SupportServiceTopic,
+    ]);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: Screens.SupportServiceTopic, params: { id: '123' } });
+  },
+);

@@ -23,19 +23,20 @@ export const openRequestDesktop = (navigation: Navigator, requestNumber: string)
 };
 
 /**
- * The support tab, its request list and the request, so the tab's stack ends on all three. Each step is set once
- * the one before has run: two timers set at once may both run before the first step's stack has been drawn, and
- * the list would be lost.
+ * The support tab, its request list and the request, so the tab's stack ends on all three. The stack is handed
+ * as one state in the tab's parameters: the navigator starts from it when it first mounts and resets to it when
+ * it is already there, so no step can run before the stack exists and be lost.
  */
 export const openRequestPhone = (navigation: Navigator, requestNumber: string): void => {
-  navigateTo(navigation, Screens.SupportServiceTab);
-  setTimeout(() => {
-    navigateTo(navigation, [Screens.SupportServiceTab, Screens.SupportServiceTopics]);
-    setTimeout(
-      () => navigateTo(navigation, [Screens.SupportServiceTab, Screens.SupportServiceTopic], { id: requestNumber }),
-      0,
-    );
-  }, 0);
+  navigation.navigate(Screens.SupportServiceTab, {
+    state: {
+      routes: [
+        { name: Screens.SupportService },
+        { name: Screens.SupportServiceTopics },
+        { name: Screens.SupportServiceTopic, params: { id: requestNumber } },
+      ],
+    },
+  });
 };
 
 export interface DetailButton {
