@@ -127,4 +127,26 @@ test.describe('social-support measures on a phone-wide window', () => {
       await expect.poll(() => new URL(page.url()).pathname).toBe('/social-support-measures');
     }
   });
+
+  test('the expense register opens its wide table inside the narrow window and scrolls it sideways', async ({
+    page,
+  }, info) => {
+    await openSignedIn(page, '/social-support-measures', 'social-support');
+    await page.getByTestId('social-support-measure-to-/social-support-measures/expense-liabilities-link-id').click();
+    const title = 'Реестр расходных обязательств';
+    await expect(page.getByTestId('header-content').filter({ hasText: title, visible: true })).toHaveCount(1);
+    await page.getByTestId('accordion-button-0-id').click();
+    await rowLine(page, 'Полномочия субъекта по предметам совместного ведения').click();
+    await rowLine(page, '1003 Социальное обеспечение населения').click();
+    const table = page.getByTestId('support-table-id');
+    const frame = await box(table);
+    expect(frame.x + frame.width).toBeLessThanOrEqual(PHONE.width);
+    const header = page.getByTestId('support-table-header-id');
+    const before = await box(header);
+    await table.evaluate((element) => element.scrollBy(600, 0));
+    expect((await box(header)).x).toBeCloseTo(before.x - 600, 0);
+    await look(page, info, 'expense-liabilities-phone');
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/social-support-measures');
+  });
 });
