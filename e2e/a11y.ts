@@ -24,7 +24,7 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     foreground: '#ed801b',
     background: '#f7f7f7',
     reason:
-      'the chosen town and its list entry, links of content texts and the "Показать все" link, in the programme orange',
+      'the chosen town and its list entry, links of content texts, the "Показать все" link and the poll thanks titles, in the programme orange',
   },
   {
     foreground: '#bdbdbd',
@@ -49,7 +49,12 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     background: '#f7f7f7',
     reason: 'the resting label of an outlined field on the page background',
   },
-  { foreground: '#00965a', background: '#ffffff', reason: 'the green of credited amounts and active tickets on a card' },
+  {
+    foreground: '#00965a',
+    background: '#ffffff',
+    reason: 'the green of credited amounts and active tickets on a card',
+  },
+  { foreground: '#828282', background: '#fbfbfb', reason: 'the grey of table heads and periods on the votes band' },
 ];
 
 interface AxeNode {

@@ -1,15 +1,85 @@
 import { apiUrls } from '@/core/config/apiUrls';
+import { defaults } from '@/core/config/defaults';
 import { getApiRoute } from '@/core/config/getApiRoute';
-import type { NewsRecord } from '@/core/models/news';
+import type { NewsArticleResponse, NewsRecord } from '@/core/models/news';
 import { httpService } from '@/store/http/httpService';
-import { setLatestNews } from '@/store/news/newsSlice';
+import {
+  setDateRange,
+  setLatestNews,
+  setMoreNewsAvailable,
+  setNews,
+  setNewsById,
+  setPage,
+} from '@/store/news/newsSlice';
 import type { AppThunk } from '@/store/store';
 
+/** A date range of the all-news list as the back-end takes it ("dd-MM-yyyy"); no query means all time. */
+export interface NewsFilterQuery {
+  from: string;
+  to: string;
+  perPage: number;
+}
+
+const pageSize = defaults.newsPageSize;
+
+// A page that came back full may have a next one; a short page is the last.
+const isFullPage = (list: NewsRecord[]) => list.length >= pageSize;
+
+const loadNewsPage = async (page: number, from: string | null, to: string | null) => {
+  const query = from !== null && to !== null ? { from, to, perPage: pageSize, page } : { perPage: pageSize, page };
+  const list = await httpService.get<NewsRecord[]>(getApiRoute(apiUrls.getNews, undefined, query));
+  return Array.isArray(list) ? list : null;
+};
+
 /**
- * Loads the latest news, which also become the first page of the all-news list. A failed call or an answer
- * that is not a list keeps what the store holds, so the carousels keep their loader until a list arrives.
+ * Loads the latest news, which also become the first page of the all-time list: the range and page go back to
+ * their start, so "Показать еще" continues that list. A failed call or an answer that is not a list keeps what
+ * the store holds, so the carousels keep their loader until a list arrives.
  */
 export const getLatestNews = (): AppThunk<Promise<void>> => async (dispatch) => {
   const list = await httpService.get<NewsRecord[]>(getApiRoute(apiUrls.getNews));
-  if (Array.isArray(list)) dispatch(setLatestNews(list));
+  if (!Array.isArray(list)) return;
+  dispatch(setLatestNews(list));
+  dispatch(setDateRange(null));
+  dispatch(setPage(1));
+  dispatch(setMoreNewsAvailable(isFullPage(list)));
 };
+
+/** Shows the first page of the news of a range (all time without a query). A failed load keeps the list shown. */
+export const applyNewsFilter =
+  (query?: NewsFilterQuery): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const from = query?.from ?? null;
+    const to = query?.to ?? null;
+    dispatch(setDateRange({ from, to }));
+    dispatch(setPage(1));
+    const list = await loadNewsPage(1, from, to);
+    if (!list) return;
+    dispatch(setNews(list));
+    dispatch(setMoreNewsAvailable(isFullPage(list)));
+  };
+
+/** Appends the next page of the stored range to the list. */
+export const getMoreNews = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { page, from, to } = getState().news;
+  const list = await loadNewsPage(page + 1, from, to);
+  if (!list) return;
+  dispatch(setNews([...getState().news.selection, ...list]));
+  dispatch(setPage(page + 1));
+  dispatch(setMoreNewsAvailable(isFullPage(list)));
+};
+
+const isArticle = (answer: unknown): answer is NewsArticleResponse =>
+  typeof answer === 'object' && answer !== null && typeof (answer as NewsArticleResponse).current === 'object';
+
+/**
+ * Loads an article into the store unless `isCurrent` says its page has moved on to another one meanwhile.
+ * A failed load clears the article, so the page never shows another article under this one's address.
+ */
+export const getNewsById =
+  (id: number, isCurrent: () => boolean = () => true): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const answer = await httpService.get<NewsArticleResponse>(getApiRoute(apiUrls.getNewsById, { id }));
+    if (!isCurrent()) return;
+    dispatch(setNewsById(isArticle(answer) && answer.current ? answer : null));
+  };

@@ -24,12 +24,22 @@ describe('the name of an exchange', () => {
   test.each([
     [
       'two products of the programme run together',
-      { withdrawSource: 'MolodayaArctica', products: [{ title: 'Футболка', count: 2 }, { title: 'Кружка', count: 1 }] },
+      {
+        withdrawSource: 'MolodayaArctica',
+        products: [
+          { title: 'Футболка', count: 2 },
+          { title: 'Кружка', count: 1 },
+        ],
+      },
       'Футболка x2Кружка x1',
     ],
     ['the programme without products', { withdrawSource: 'MolodayaArctica', products: [] }, ''],
     ['the programme with no product list', { withdrawSource: 'MolodayaArctica' }, ''],
-    ['another source even with products', { withdrawSource: 'Vlg', products: [{ title: 'Шарф', count: 1 }] }, 'Обмен баллов'],
+    [
+      'another source even with products',
+      { withdrawSource: 'Vlg', products: [{ title: 'Шарф', count: 1 }] },
+      'Обмен баллов',
+    ],
     ['an unknown source', { withdrawSource: 'Other' }, 'Обмен баллов'],
   ])('%s', (_case, item, expected) => {
     expect(operationName(item)).toBe(expected);

@@ -4,6 +4,7 @@ import type { DesktopParamList } from '@/core/navigation/paramLists';
 import { Routes, type RoutePattern } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
 import { LoginScreen } from '@/features/login/LoginScreen';
+import { PollDetailsResolver, PollDetailsTypeResolver, PollsResolver } from '@/features/polls/pollResolvers';
 import { desktopRoutes } from '@/shell/navigation/desktopRoutes';
 import { titledScreen } from '@/shell/navigation/titledScreen';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
@@ -68,6 +69,19 @@ const ECertificatesScreen = lazyScreen(
   () => import('@/features/certificates/CertificatesScreens'),
   'ECertificatesScreen',
 );
+const NewsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NewsScreen');
+const NewsArticleScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NewsArticleScreen');
+const PollsMainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'PollsMainScreen');
+const PollsTypeSurveyScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'PollsTypeSurveyScreen');
+const PollsTypeVoteScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'PollsTypeVoteScreen');
+const PollsTypeSurveyFormScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'PollsTypeSurveyFormScreen',
+);
+const PollsTypeVoteFormScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'PollsTypeVoteFormScreen',
+);
 
 export const signedOutDesktopPages: DesktopRoute[] = [
   // Drawn from the first chunk: the site opens on it.
@@ -117,14 +131,24 @@ export const signedInDesktopPages: DesktopRoute[] = [
     'Меры социальной поддержки',
     SocialSupportMeasuresScreen,
   ),
-  page(Screens.Polls, Routes.polls, 'Опросы и голосования'),
-  page(Screens.PollsTypeSurvey, Routes.pollsTypeSurvey, 'Опросы'),
-  page(Screens.PollsTypeVote, Routes.pollsTypeVote, 'Голосования'),
-  page(Screens.PollsTypeSurveyForm, Routes.pollsTypeSurveyForm, ''),
-  page(Screens.PollsTypeVoteForm, Routes.pollsTypeVoteForm, ''),
+  page(Screens.Polls, Routes.polls, 'Опросы и голосования', PollsResolver(PollsMainScreen)),
+  page(Screens.PollsTypeSurvey, Routes.pollsTypeSurvey, 'Опросы', PollsResolver(PollsTypeSurveyScreen)),
+  page(Screens.PollsTypeVote, Routes.pollsTypeVote, 'Голосования', PollsResolver(PollsTypeVoteScreen)),
+  page(
+    Screens.PollsTypeSurveyForm,
+    Routes.pollsTypeSurveyForm,
+    '',
+    PollDetailsResolver(PollDetailsTypeResolver(PollsTypeSurveyFormScreen)),
+  ),
+  page(
+    Screens.PollsTypeVoteForm,
+    Routes.pollsTypeVoteForm,
+    '',
+    PollDetailsResolver(PollDetailsTypeResolver(PollsTypeVoteFormScreen)),
+  ),
   page(Screens.Notifications, Routes.desktopNotifications, 'Уведомления', NotificationsScreen),
-  page(Screens.News, Routes.news, 'Новости'),
-  page(Screens.NewsArticle, Routes.newsArticle, 'Новость'),
+  page(Screens.News, Routes.news, 'Новости', NewsScreen),
+  page(Screens.NewsArticle, Routes.newsArticle, 'Новость', NewsArticleScreen),
   page(Screens.VolunteersService, Routes.volunteersService, 'Волонтерство', VolunteersServiceScreen),
   page(
     Screens.VolunteersServiceExchangeHistory,

@@ -17,7 +17,7 @@ export const NotificationMobile = lazyScreen(
   () => import('@/shell/navigation/notificationPages'),
   'NotificationMobile',
 );
-export const NewsArticleScreen = titledScreen('Последние новости');
+export const NewsArticleScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NewsArticleScreen');
 export const ProfileLinkedAccounts = titledScreen('Связанные аккаунты');
 export const ProfileLinkedAccountsItem = titledScreen('Аккаунт');
 export const EsiaActivateCardView = lazyScreen(
@@ -83,11 +83,23 @@ export const ECertificatesScreen = lazyScreen(
 export const CertificateItemScreen = titledScreen('Сертификат');
 export const Skipass = lazyScreen(() => import('@/features/skipass/SkipassScreens'), 'Skipass');
 
-export const PollsMainScreen = titledScreen('Опросы и голосования');
-export const PollsTypeSurveyScreen = titledScreen('Опросы');
-export const PollsTypeVoteScreen = titledScreen('Голосования');
-export const PollsTypeSurveyFormScreen = titledScreen('Опрос');
-export const PollsTypeVoteFormScreen = titledScreen('Голосование');
+export const PollsMainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'PollsMainScreen');
+export const PollsTypeSurveyScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'PollsTypeSurveyScreen',
+);
+export const PollsTypeVoteScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'PollsTypeVoteScreen',
+);
+export const PollsTypeSurveyFormScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'PollsTypeSurveyFormScreen',
+);
+export const PollsTypeVoteFormScreen = lazyScreen(
+  () => import('@/shell/navigation/notificationPages'),
+  'PollsTypeVoteFormScreen',
+);
 
 export const SupportServiceScreen = lazyScreen(
   () => import('@/features/support/SupportScreens'),
@@ -104,7 +116,7 @@ export const NotificationsScreen = lazyScreen(
   () => import('@/shell/navigation/notificationPages'),
   'NotificationsScreen',
 );
-export const NewsScreen = titledScreen('Новости');
+export const NewsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NewsScreen');
 export const AboutApplicationScreen = titledScreen('О приложении');
 
 export const SocialSupportMeasuresScreen = lazyScreen(

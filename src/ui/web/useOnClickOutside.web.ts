@@ -2,7 +2,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 /** Marks an open pop-over list of a web menu: a press inside one does not count as outside any element. */
 export const popoverListClass = 'popover-list';
-const exemptSelector = `[data-class="${popoverListClass}"], #notification_blank`;
+// The web date field's open calendar lies over the whole page; picking a day in it is no press outside.
+const exemptSelector = `[data-class="${popoverListClass}"], #notification_blank, .field-date-picker`;
 
 /**
  * Calls `handler` on a mouse-down or touch-start anywhere in the document outside the element `ref` holds.

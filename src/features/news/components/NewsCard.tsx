@@ -61,6 +61,7 @@ export const NewsCard = ({ news, containerStyles, style, onLayout, ...props }: N
       testID={`${prefix}-id`}
       style={containerStyles}
       activeOpacity={buttonActiveOpacity(0.5)}
+      // Named by its visible text, so a voice command can name it by any of its words.
       accessibilityRole="link"
       onPress={() => navigateTo(navigation, Screens.NewsArticle, { id: news.id })}
     >

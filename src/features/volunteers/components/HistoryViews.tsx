@@ -25,7 +25,12 @@ const NoHistory = ({ textType }: { textType: 'body' | 'h6' }) => {
       <Text type={textType} color={color.labelText}>
         Нет данных
       </Text>
-      <ExternalLink link={partnerPages.molodayaArcticaPoints} type="h6" style={linkStyles.link} testID="go-to-profile-points">
+      <ExternalLink
+        link={partnerPages.molodayaArcticaPoints}
+        type="h6"
+        style={linkStyles.link}
+        testID="go-to-profile-points"
+      >
         Подключить учетную запись ПЛК в Молодой Арктике
       </ExternalLink>
     </View>

@@ -11,7 +11,10 @@ export interface VolunteersServiesProfileProps {
 }
 
 /** The linked holder's block: the figures, the points exchange and the events. */
-export const VolunteersServiesProfile = ({ nestedComponentRef, scrollToNestedComponent }: VolunteersServiesProfileProps) => (
+export const VolunteersServiesProfile = ({
+  nestedComponentRef,
+  scrollToNestedComponent,
+}: VolunteersServiesProfileProps) => (
   <>
     <Info />
     <ScoreExchange scrollToNestedComponent={scrollToNestedComponent} />

@@ -1,0 +1,2 @@
+/** Phones keep no focus on pressed buttons. */
+export const blur = (): void => undefined;

@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+
+import { blur } from '@/features/news/blur';
+import { getMoreNews } from '@/features/news/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { NewsState } from '@/store/news/newsSlice';
+import { contentSelector } from '@/store/selectors/resourcesSelectors';
+
+export interface AllNewsListProps {
+  news: NewsState;
+  newsNotFound: boolean;
+}
+
+/** The text shown when a range holds no news. */
+export const useNoNewsText = () => useAppSelector(useMemo(contentSelector, [])).news.noNewsInSelectedPeriod;
+
+/** Takes the focus off the pressed button first, so the page is free to grow under it. */
+export const useShowMore = () => {
+  const dispatch = useAppDispatch();
+  return () => {
+    blur();
+    void dispatch(getMoreNews());
+  };
+};
