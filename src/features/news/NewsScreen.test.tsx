@@ -105,6 +105,13 @@ const renderPage = (size = DESKTOP_SIZE) => {
 };
 
 describe('filter panel', () => {
+  // The page's buttons and fields animate on real timers; fake ones keep them from outliving a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test('the desktop list folds the filter below 1300 px and unfolds it from 1300 px', async () => {
     const { flags } = renderPage();
     const list = screen.getByTestId('all-news-desktop-id');
