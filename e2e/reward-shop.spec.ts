@@ -88,3 +88,37 @@ test.describe('reward shop filters on a phone-wide window', () => {
     expect(new URL(page.url()).pathname).toMatch(/^\/card-services\/rewardShop\/filters\/?$/);
   });
 });
+
+test.describe('reward shop product page', () => {
+  test('the three cards, a pin per department and its details', async ({ page, viewport }, testInfo) => {
+    const isDesktop = (viewport?.width ?? 0) > 992;
+    await openUnlocked(page, '/card-services/rewardShop/product/1');
+    for (const title of ['ОПИСАНИЕ ТОВАРА', 'КАК ПОЛУЧИТЬ', 'О ПАРТНЕРЕ']) {
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    }
+    await expect(page.getByText('Покажите карту в пункте выдачи.')).toBeVisible();
+    const pins = page.locator('[data-testid^="map-marker-"]');
+    await expect(pins).toHaveCount(2);
+    const hint = page.getByText('Нажмите на карту для взаимодействия');
+    if (isDesktop) {
+      await expect(page.getByRole('heading', { name: 'кружка с логотипом' })).toBeVisible();
+      await expect(hint).toHaveCount(0);
+    } else {
+      // Below the desktop the name stands only in the stack's header.
+      await expect(page.getByText('кружка с логотипом', { exact: true }).filter({ visible: true })).toHaveCount(1);
+      await expect(hint).toBeVisible();
+      await page.getByTestId('map-view').click({ position: { x: 10, y: 10 } });
+      await expect(hint).toHaveCount(0);
+    }
+    await page.getByTestId('map-marker-0-id').click();
+    const panel = page.getByTestId('map-details-id');
+    await expect(panel.getByText('Пункт на Береговой')).toBeVisible();
+    await expect(panel.getByText('ул. Береговая, 1')).toBeVisible();
+    await expect(panel.getByTestId('phone-geo-map-link-id')).toBeVisible();
+    await expect(panel.getByText('Часы работы')).toBeVisible();
+    await expect(panel.getByText('Количество')).toBeVisible();
+    await expect(panel.getByText('3 шт.')).toBeVisible();
+    await expectAccessible(page, testInfo);
+    await attachScreenshot(page, `product-${isDesktop ? 'desktop' : 'phone'}`);
+  });
+});

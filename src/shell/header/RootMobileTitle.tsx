@@ -10,7 +10,7 @@ export interface RootMobileTitleProps {
   align: 'left' | 'center';
   testID: string;
   numberOfLines?: number;
-  /** The header's own title text, shown when `title` is absent. */
+  /** The header's own title text, shown when `title` is absent or empty. */
   children?: ReactNode;
 }
 
@@ -19,7 +19,8 @@ export const RootMobileTitle = ({ title, align, testID, numberOfLines = 1, child
   const style = align === 'left' ? styles.left : styles.center;
   const lines =
     typeof title === 'string' || title === undefined
-      ? [{ text: title ?? (typeof children === 'string' ? children : ''), id: `title-block-1-${testID}-id` }]
+      ? // An empty title leaves the place to the one the screen sets once its record is loaded.
+        [{ text: title || (typeof children === 'string' ? children : ''), id: `title-block-1-${testID}-id` }]
       : title.map((text, index) => ({ text, id: `title-block-${index}-${testID}-id` }));
   return (
     <View style={styles.root} testID={testID}>

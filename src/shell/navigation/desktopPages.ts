@@ -40,6 +40,7 @@ const cardServicesPage = (name: keyof typeof import('@/shell/navigation/cardServ
 const loyaltyPage = (name: keyof typeof import('@/shell/navigation/loyaltyPages')) =>
   lazyScreen(() => import('@/shell/navigation/loyaltyPages'), name);
 const RewardShop = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'RewardShop');
+const ProductItemScreen = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'ProductItemScreen');
 const SupportServiceScreen = lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceScreen');
 const StateAssignmentsScreen = lazyScreen(
   () => import('@/features/socialSupport/SocialSupportScreens'),
@@ -157,7 +158,7 @@ export const signedInDesktopPages: DesktopRoute[] = [
     VolunteersServiceExchangeHistoryScreen,
   ),
   page(Screens.RewardShop, Routes.rewardShop, 'Магазин Поощрений', RewardShop),
-  page(Screens.ProductItem, Routes.productItem, 'Магазин Поощрений'),
+  page(Screens.ProductItem, Routes.productItem, 'Магазин Поощрений', ProductItemScreen),
   page(Screens.Cashback, Routes.cashBack, 'Регистрация в акциях Программы лояльности АО “НСПК”', CashBackProgramScreen),
   page(Screens.SmsEmailSubscriptionControlScreen, Routes.smsEmailSubscriptionControlPath, 'Управление рассылкой'),
   page(Screens.ECertificates, Routes.eCertificates, 'Электронные сертификаты', ECertificatesScreen),

@@ -67,7 +67,10 @@ export const VolunteersServiceEventsScreen = lazyScreen(
   'VolunteersServiceEventsScreen',
 );
 export const RewardShop = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'RewardShop');
-export const ProductItemScreen = titledScreen('Товар');
+export const ProductItemScreen = lazyScreen(
+  () => import('@/features/rewardShop/RewardShopScreens'),
+  'ProductItemScreen',
+);
 export const FiltersViewMobile = lazyScreen(
   () => import('@/features/rewardShop/RewardShopScreens'),
   'FiltersViewMobile',

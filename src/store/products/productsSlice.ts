@@ -35,15 +35,13 @@ export interface ProductFilterOption {
 
 /** A partner's department where a product is handed out. */
 export interface ProductDepartment {
-  id?: number | string | null;
-  name?: string | null;
+  /** Latitude then longitude, each as a text of a decimal number. */
+  coordinates?: (string | number)[] | null;
   shortName?: string | null;
   address?: string | null;
-  phone?: string | null;
+  contactPhone?: string | null;
   workTime?: string | null;
   itemsRemain?: number | null;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
 }
 
 /** A product with its descriptions (markup) and the departments that hand it out. */
