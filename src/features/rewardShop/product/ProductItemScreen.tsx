@@ -68,22 +68,26 @@ export const ProductGeoMap = ({ product, mapProps }: { product: DetailedProduct;
       }),
     [active, product, color],
   );
-  const styles = useStyles(({ isDesktop, deviceHeight, addShadow }) => ({
+  const styles = useStyles(({ isDesktop, addShadow }) => ({
     frame: isDesktop
-      ? { borderRadius: 40, overflow: 'hidden', minHeight: 650, ...addShadow({ radius: 10, opacity: 0.08 }) }
-      : { borderRadius: 32, overflow: 'hidden', height: deviceHeight / 2 },
+      ? { flexDirection: 'row', borderRadius: 40, overflow: 'hidden', ...addShadow({ radius: 10, opacity: 0.08 }) }
+      : { flexDirection: 'row', borderRadius: 32, overflow: 'hidden' },
+    // The shared map draws at its own fixed height; the frame wraps it.
+    box: { flexGrow: 1 },
   }));
   return (
     <View style={styles.frame} testID="product-geo-map-id">
-      <YaMap
-        {...mapProps}
-        markers={markers}
-        centerPoint={locality?.geolocation}
-        details={details}
-        isDetailsVisible={active !== null}
-        onPressMarker={(marker: MapMarker<ProductDepartment>) => setActive(marker.payload)}
-        onCloseDetails={() => setActive(null)}
-      />
+      <View style={styles.box}>
+        <YaMap
+          {...mapProps}
+          markers={markers}
+          centerPoint={locality?.geolocation}
+          details={details}
+          isDetailsVisible={active !== null}
+          onPressMarker={(marker: MapMarker<ProductDepartment>) => setActive(marker.payload)}
+          onCloseDetails={() => setActive(null)}
+        />
+      </View>
     </View>
   );
 };
