@@ -40,7 +40,7 @@ const cardServicesPage = (name: keyof typeof import('@/shell/navigation/cardServ
 const loyaltyPage = (name: keyof typeof import('@/shell/navigation/loyaltyPages')) =>
   lazyScreen(() => import('@/shell/navigation/loyaltyPages'), name);
 const RewardShop = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'RewardShop');
-const ProductItemScreen = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'ProductItemScreen');
+const ProductItemScreen = lazyScreen(() => import('@/features/rewardShop/product/ProductScreens'), 'ProductItemScreen');
 const SupportServiceScreen = lazyScreen(() => import('@/features/support/SupportScreens'), 'SupportServiceScreen');
 const StateAssignmentsScreen = lazyScreen(
   () => import('@/features/socialSupport/SocialSupportScreens'),

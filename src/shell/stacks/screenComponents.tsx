@@ -68,7 +68,7 @@ export const VolunteersServiceEventsScreen = lazyScreen(
 );
 export const RewardShop = lazyScreen(() => import('@/features/rewardShop/RewardShopScreens'), 'RewardShop');
 export const ProductItemScreen = lazyScreen(
-  () => import('@/features/rewardShop/RewardShopScreens'),
+  () => import('@/features/rewardShop/product/ProductScreens'),
   'ProductItemScreen',
 );
 export const FiltersViewMobile = lazyScreen(
