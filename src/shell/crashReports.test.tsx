@@ -48,8 +48,10 @@ beforeAll(() => {
   startCrashReporter(() => storageSnapshot(store.getState()), { transport: recorder, enableNative: false });
 });
 
+// Closing without a limit polls every millisecond until the reporter has nothing in progress, for ever if an
+// event never settles: a worker then spins at full load and the run never ends.
 afterAll(async () => {
-  await close();
+  await close(2000);
   delete process.env.EXPO_PUBLIC_SENTRY_DSN;
 });
 
