@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { close, type ReactNativeOptions } from '@sentry/react-native';
+import { getClient, type ReactNativeOptions } from '@sentry/react-native';
 
 import { startCrashReporter } from '@/core/crash/crashReporter';
 import { holderProfileMock } from '@/mocks/profileMocks';
@@ -48,10 +48,10 @@ beforeAll(() => {
   startCrashReporter(() => storageSnapshot(store.getState()), { transport: recorder, enableNative: false });
 });
 
-// Closing without a limit polls every millisecond until the reporter has nothing in progress, for ever if an
-// event never settles: a worker then spins at full load and the run never ends.
+// The client is closed with a limit: without one it polls every millisecond until nothing is in progress, for
+// ever if an event never settles, and the worker then spins at full load and the run never ends.
 afterAll(async () => {
-  await close(2000);
+  await getClient()?.close(2000);
   delete process.env.EXPO_PUBLIC_SENTRY_DSN;
 });
 
