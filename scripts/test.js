@@ -42,7 +42,13 @@ step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const jestReport = path.join(tmp, 'jest.json');
-const jestOk = run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${workers}`, '--json', `--outputFile=${jestReport}`]);
+const jestOk = run('jest', 'node', [
+  'scripts/jestWithWatchdog.js',
+  '--ci',
+  `--maxWorkers=${workers}`,
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
 const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
