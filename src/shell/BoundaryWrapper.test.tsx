@@ -7,12 +7,26 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 
 jest.mock('@/core/app/restartApp', () => ({ restartApp: jest.fn() }));
 jest.mock('@/core/crash/crashReporter', () => ({ reportError: jest.fn() }));
+// The whole app stands in as a text that reads the store: the wrapper's part is the store and the boundary around
+// it. The app itself is drawn by the navigation suites and the browser tests; drawn here, its clean-up now and
+// then outlasted the test's time in a full run.
+jest.mock('@/shell/App', () => {
+  const { Text } = require('react-native');
+  const { useSelector } = require('react-redux');
+  const App = () => {
+    const hasState = useSelector((state: object) => state !== undefined);
+    return <Text>{hasState ? 'Вход в личный кабинет' : ''}</Text>;
+  };
+  return { App };
+});
 
 const Thrower = (): never => {
   throw new Error('boom');
 };
 
 describe('BoundaryWrapper', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('renders nothing for a headless launch', () => {
     const { toJSON } = render(<BoundaryWrapper isHeadless />);
     expect(toJSON()).toBeNull();
