@@ -48,12 +48,15 @@ test.each([
       const tab = ref.getRootState()?.routes.find((route) => route.name === Screens.SupportServiceTab);
       return tab?.state as NavigationState | undefined;
     };
-    await waitFor(() => expect(supportStack()?.routes.map((route) => route.name)).toHaveLength(3));
-    expect(supportStack()?.routes.map((route) => route.name)).toEqual([
-      Screens.SupportService,
-      Screens.SupportServiceTopics,
-      Screens.SupportServiceTopic,
-    ]);
-    expect(ref.getCurrentRoute()).toMatchObject({ name: Screens.SupportServiceTopic, params: { id: '123' } });
+    // One check that waits: the tab's nested state is rebuilt while the stack mounts, so a read between two
+    // checks can find it gone for a moment.
+    await waitFor(() => {
+      expect(supportStack()?.routes.map((route) => route.name)).toEqual([
+        Screens.SupportService,
+        Screens.SupportServiceTopics,
+        Screens.SupportServiceTopic,
+      ]);
+      expect(ref.getCurrentRoute()).toMatchObject({ name: Screens.SupportServiceTopic, params: { id: '123' } });
+    });
   },
 );
