@@ -24,12 +24,10 @@ test.describe('support pages on the desktop', () => {
     await expect(page.getByTestId('suppoty-service-title-id')).toHaveText('Служба поддержки');
     await expect(page.getByText('Уважаемые держатели СЛВ!')).toBeVisible();
     await expect(page.getByTestId('btn-support-goto-topics')).toBeVisible();
-    await expect(page.getByTestId('bank-phone-phone-value-id')).toHaveText('');
     const titles = page.getByTestId(/-phone-title-id$/);
-    // The sample holder's card is a financial one: the bank's line comes second, its number empty.
+    // The sample holder's card is a financial one, but the built-in content has no bank number: no bank line.
     await expect(titles).toHaveText([
       'Горячая линия Солвики:',
-      'Горячая линия банка:',
       'Горячая линия транспортного оператора:',
       'Единый социальный телефон:',
     ]);

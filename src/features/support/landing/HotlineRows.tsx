@@ -16,7 +16,10 @@ interface Hotline {
   prefix: string;
 }
 
-/** The hotline telephone rows; each number dials on a press. The bank's line is for financial cards only. */
+/**
+ * The hotline telephone rows; each number dials on a press. The bank's line is for financial cards only, and a line
+ * whose number the content leaves empty is not drawn (it would dial nothing).
+ */
 export const HotlineRows = ({ isFinancial }: { isFinancial: boolean }) => {
   const styles = useSupportServiceStyles();
   const { volmiContacts, services } = useAppSelector(useMemo(contentSelector, []));
@@ -31,7 +34,7 @@ export const HotlineRows = ({ isFinancial }: { isFinancial: boolean }) => {
       prefix: 'transport-operator-phone',
     },
     { title: 'Единый социальный телефон', phone: volmiContacts.socialPhone, prefix: 'social-phone' },
-  ];
+  ].filter((row) => Boolean(row.phone?.trim()));
 
   return (
     <View style={styles.hotlines}>

@@ -9,6 +9,7 @@ import { holderProfileMock } from '@/mocks/profileMocks';
 import { httpService } from '@/store/http/httpService';
 import { setHolderProfile } from '@/store/profile/profileSlice';
 import { resetAction } from '@/store/appActions';
+import { setContent } from '@/store/resources/contentSlice';
 import { setFaq } from '@/store/resources/faqSlice';
 import { createAppStore } from '@/store/store';
 import { DESKTOP_SIZE, renderWithStore } from '@/testing/renderWithStore';
@@ -34,14 +35,28 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('support landing page', () => {
   test.each([
-    ['no holder', undefined, ['support', 'transport-operator', 'social']],
-    ['a non-financial card', SlvType.NonFinancial, ['support', 'transport-operator', 'social']],
-    ['a financial card', SlvType.Financial, ['support', 'bank', 'transport-operator', 'social']],
-  ])('the hotline rows with %s, the bank second when there is one', (_case, slvType, rows) => {
-    renderPage(faqMock, slvType);
+    ['no holder', undefined, '', ['support', 'transport-operator', 'social']],
+    ['a non-financial card', SlvType.NonFinancial, '88001112233', ['support', 'transport-operator', 'social']],
+    ['a financial card', SlvType.Financial, '88001112233', ['support', 'bank', 'transport-operator', 'social']],
+    [
+      'a financial card, no bank number in the content',
+      SlvType.Financial,
+      ' ',
+      ['support', 'transport-operator', 'social'],
+    ],
+  ])('the hotline rows with %s, the bank second when there is one', (_case, slvType, bankPhone, rows) => {
+    const { store } = renderPage(faqMock, slvType);
+    const { data } = store.getState().resources.content;
+    act(() => {
+      store.dispatch(
+        setContent({
+          ...data,
+          services: { ...data.services, bankingService: { ...data.services.bankingService, bankPhone } },
+        }),
+      );
+    });
     const shown = screen.getAllByTestId(/-phone-container-id$/).map((row) => row.props.testID);
     expect(shown).toEqual(rows.map((row) => `${row}-phone-container-id`));
-    if (slvType === SlvType.Financial) expect(screen.getByTestId('bank-phone-phone-value-id')).toHaveTextContent('');
   });
 
   test('the questions load while missing, once, and again only after the global reset', async () => {
