@@ -95,8 +95,11 @@ const serverMessage = (body: string): string | null => {
   try {
     const parsed: unknown = JSON.parse(body);
     if (typeof parsed === 'object' && parsed !== null) {
-      const { message, Message } = parsed as { message?: unknown; Message?: unknown };
-      const text = typeof message === 'string' ? message : Message;
+      const { message, Message, data } = parsed as { message?: unknown; Message?: unknown; data?: unknown };
+      // Some answers carry their messages in a list under `data`; the first one speaks for the answer.
+      const first: unknown = Array.isArray(data) ? data[0] : undefined;
+      const listed = typeof first === 'object' && first !== null ? (first as { message?: unknown }).message : undefined;
+      const text = typeof message === 'string' ? message : typeof Message === 'string' ? Message : listed;
       return typeof text === 'string' && text.trim() !== '' ? text : null;
     }
   } catch {

@@ -1,24 +1,43 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { CardStatus } from '@/core/enums';
+import { getApiRoute } from '@/core/config/getApiRoute';
+import { CardStatus, SnackbarNotificationType } from '@/core/enums';
+import { HttpError } from '@/core/http/HttpError';
+import { httpErrorText } from '@/core/http/httpErrorText';
+import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
+import { httpService } from '@/store/http/httpService';
+import { addNotification } from '@/store/snackbar/snackbarSlice';
+import { store } from '@/store/store';
 
 export interface LinkedAccount {
+  id: number;
+  counterpartyFullName?: string | null;
   cardNumber?: string | null;
-  cardStatusId?: CardStatus;
+  cardStatusId?: CardStatus | null;
+  /** A member name of `ProfileLinkedAccountStatus`. */
+  status?: string | null;
+  /** True: this holder grants the access; false: the other side grants it. */
+  isCardHolderParent?: boolean | null;
 }
+
+// The back-end's linked-account endpoints; the shared endpoint table has no entry for them.
+const linkedAccountsPath = 'LinkedAccounts';
+const acceptPath = 'LinkedAccounts/{id}/Accept';
+const declinePath = 'LinkedAccounts/{id}/Decline';
 
 interface AccountLinkerState {
   linkedAccounts: LinkedAccount[];
+  isLoading: boolean;
 }
 
-const initialState: AccountLinkerState = { linkedAccounts: [] };
+const initialState: AccountLinkerState = { linkedAccounts: [], isLoading: false };
 
 // One state for every component that uses the hook, kept outside the store.
 let state = initialState;
 const listeners = new Set<() => void>();
 
-const setState = (next: AccountLinkerState) => {
-  state = next;
+const setState = (next: Partial<AccountLinkerState>) => {
+  state = { ...state, ...next };
   listeners.forEach((listener) => listener());
 };
 
@@ -31,11 +50,94 @@ const subscribe = (listener: () => void) => {
 
 const getState = () => state;
 
-/** The holder's linked accounts and the linking state, shared by every caller. */
+/** A card not issued yet, or still on its way, asks for its activation. */
+export const needsActivation = (account: Pick<LinkedAccount, 'cardNumber' | 'cardStatusId'> | undefined) =>
+  !account ||
+  !account.cardNumber ||
+  account.cardStatusId === undefined ||
+  account.cardStatusId === null ||
+  account.cardStatusId === CardStatus.InDelivery ||
+  account.cardStatusId === CardStatus.Arrived;
+
+// Only a whole number goes into a request path.
+const linkId = (id: string): string => {
+  if (!/^\d+$/.test(id)) throw new Error(`Not a linked-account id: ${id}`);
+  return id;
+};
+
+const rejecting = () => new HttpWrapperOptions().ThrowException(true);
+
+// Failures are told to the holder, except that the sample build has no linked accounts to show.
+const report = (error: unknown) => {
+  if (error instanceof HttpError && error.kind === 'noSample') return;
+  const message = error instanceof HttpError ? httpErrorText(error) : 'Ошибка. Повторите еще раз';
+  store.dispatch(addNotification({ message, type: SnackbarNotificationType.Error }));
+};
+
+const reported = async (work: () => Promise<unknown>): Promise<void> => {
+  try {
+    await work();
+  } catch (error) {
+    report(error);
+  }
+};
+
+// Requests may overlap (the main screen and the menu both load): the flag stays on until the last ends.
+let running = 0;
+const whileLoading = async <T>(work: () => Promise<T>): Promise<T> => {
+  running += 1;
+  setState({ isLoading: true });
+  try {
+    return await work();
+  } finally {
+    running -= 1;
+    if (running === 0) setState({ isLoading: false });
+  }
+};
+
+const fetchList = async () => {
+  const list = await httpService.get<LinkedAccount[]>(getApiRoute(linkedAccountsPath), rejecting());
+  if (Array.isArray(list)) setState({ linkedAccounts: list });
+};
+
+const loadLinkedAccountsInfo = () => whileLoading(() => reported(fetchList));
+
+/** Rejects with the service's error, whose text the link form shows; the list is reloaded after a link. */
+const requestLinkingToAccount = (identificator: string) =>
+  whileLoading(async () => {
+    await httpService.post(getApiRoute(linkedAccountsPath), { identificator }, rejecting());
+    await reported(fetchList);
+  });
+
+// The dispatch the desktop row hands over is not needed: the list lives here.
+const changeLink = (path: string, id: string) =>
+  whileLoading(() =>
+    reported(async () => {
+      await httpService.post(getApiRoute(path, { id: linkId(id) }), undefined, rejecting());
+      await fetchList();
+    }),
+  );
+
+const acceptLinkingRequest = (id: string, _dispatch?: unknown) => changeLink(acceptPath, id);
+
+const declineLinkRequest = (id: string) => changeLink(declinePath, id);
+
+const setIsLoading = (isLoading: boolean) => setState({ isLoading });
+const resetLinkingAccountState = () => setState(initialState);
+
+/** The holder's linked accounts and the linking operations, one state for the whole application. */
 export const useAccountLinker = () => {
-  const { linkedAccounts } = useSyncExternalStore(subscribe, getState, getState);
-  // The back-end has no agreed endpoint for the list yet, so loading leaves it as it is.
-  const loadLinkedAccountsInfo = useCallback(() => undefined, []);
-  const resetLinkingAccountState = useCallback(() => setState(initialState), []);
-  return { linkedAccounts, loadLinkedAccountsInfo, resetLinkingAccountState };
+  const { linkedAccounts, isLoading } = useSyncExternalStore(subscribe, getState, getState);
+  const getActivationStatus = useCallback(() => getState().linkedAccounts.some(needsActivation), []);
+  return {
+    linkedAccounts,
+    isLoading,
+    setIsLoading,
+    loadLinkedAccountsInfo,
+    requestLinkingToAccount,
+    acceptLinkingRequest,
+    declineLinkRequest,
+    getActivationStatus,
+    resetLinkingAccountState,
+  };
 };

@@ -9,6 +9,11 @@ const profileTitle = 'Профиль';
 
 const ProfileRedirect = lazyScreen(() => import('@/features/profile/ProfileRedirect'), 'ProfileRedirect');
 const ProfileScreen = lazyScreen(() => import('@/features/profile/ProfileMobile'), 'ProfileScreen');
+const LinkedAccounts = lazyScreen(() => import('@/features/profile/linkedAccounts/LinkedAccounts'), 'LinkedAccounts');
+const DesktopProfileSettings = lazyScreen(
+  () => import('@/features/profile/desktopSettings/DesktopProfileSettings'),
+  'DesktopProfileSettings',
+);
 
 /** The profile pages of the desktop stack, appended in this order to its signed-in table. */
 export const desktopRoutes: DesktopRoute[] = [
@@ -26,19 +31,19 @@ export const desktopRoutes: DesktopRoute[] = [
   {
     route: Screens.DesktopProfileLinkedAccounts,
     webRoute: Routes.profileLinkedAccounts,
-    component: titledScreen('Связанные аккаунты'),
+    component: LinkedAccounts,
     title: 'Связанные аккаунты',
   },
   {
     route: Screens.DesktopProfileSettings,
     webRoute: Routes.profileSettings,
-    component: titledScreen('Настройки'),
+    component: DesktopProfileSettings,
     title: 'Настройки',
   },
   {
     route: Screens.ProfileConfirmation,
     webRoute: Routes.profileConfirmation,
-    component: titledScreen('Настройки'),
+    component: DesktopProfileSettings,
     title: 'Настройки',
   },
   {

@@ -18,8 +18,14 @@ export const NotificationMobile = lazyScreen(
   'NotificationMobile',
 );
 export const NewsArticleScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NewsArticleScreen');
-export const ProfileLinkedAccounts = titledScreen('Связанные аккаунты');
-export const ProfileLinkedAccountsItem = titledScreen('Аккаунт');
+export const ProfileLinkedAccounts = lazyScreen<object, 'ProfileLinkedAccounts'>(
+  () => import('@/features/profile/linkedAccounts/ProfileLinkedAccounts'),
+  'ProfileLinkedAccounts',
+);
+export const ProfileLinkedAccountsItem = lazyScreen<object, 'ProfileLinkedAccountsItem'>(
+  () => import('@/features/profile/linkedAccounts/ProfileLinkedAccountsItem'),
+  'ProfileLinkedAccountsItem',
+);
 export const EsiaActivateCardView = lazyScreen(
   () =>
     import('@/features/registration/RegistrationScreens').then(({ EsiaActivateCardView: screen }) => ({
@@ -165,7 +171,10 @@ export const ProfileApplicationsItemMobile = lazyScreen<object, 'ProfileApplicat
   () => import('@/features/applications/details/ProfileApplicationsItem'),
   'ProfileApplicationsItemMobile',
 );
-export const ProfileLinkedAccountsLinkAccount = titledScreen('Связать аккаунт');
+export const ProfileLinkedAccountsLinkAccount = lazyScreen<object, 'ProfileLinkedAccountsLinkAccount'>(
+  () => import('@/features/profile/linkedAccounts/ProfileLinkedAccountsLinkAccount'),
+  'ProfileLinkedAccountsLinkAccount',
+);
 export const ProfileUserPhoneConfirmation = lazyScreen<object, 'ProfileUserPhoneConfirmation'>(
   () => import('@/features/profile/contacts/ConfirmationScreens'),
   'ProfileUserPhoneConfirmation',

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, openFixtureApp, test } from './fixtures';
+import { signIn } from './signIn';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const shot = async (page: Page, name: string) => {
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+};
+
+test.describe('linked accounts on a phone-wide window', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 992, 'the phone stack');
+
+  test('groups, the warning once, the link form and its checks, a pending request', async ({ page }, info) => {
+    const requests = await openFixtureApp(page, 'linked-accounts', '/profile/linkedaccounts');
+    await signIn(page);
+    await expect(page.getByText('Доступ предоставлен').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByText('Доступ предоставили').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByText('Активируйте карты связанных аккаунтов')).toHaveCount(1);
+    await expectAccessible(page, info);
+    await shot(page, 'linked-accounts-phone');
+
+    await visible(page, 'profile-applications-id').click();
+    await expect(visible(page, 'header-container').last()).toContainText('Связать аккаунт');
+    const field = visible(page, 'identificator');
+    await field.fill('962012345678');
+    await visible(page, 'btn-login-enter-next').click();
+    await expect(page.getByText('Длина номера должна равняться 16 символам').filter({ visible: true })).toHaveCount(1);
+    await field.fill('12345');
+    await visible(page, 'btn-login-enter-next').click();
+    await expect(
+      page.getByText('Укажите номер карты (номер должен начинаться с 9620) или СНИЛС').filter({ visible: true }),
+    ).toHaveCount(1);
+    await field.fill('9620000011112222');
+    await visible(page, 'btn-login-enter-next').click();
+    await expect.poll(() => requests.filter((request) => request.key === 'post_LinkedAccounts').length).toBe(1);
+    await expect(page).toHaveURL(/\/profile\/linkedaccounts$/);
+
+    await visible(page, '12').click();
+    await visible(page, 'btn-confirm-request-link').first().click();
+    await expect(page.getByText('Подтвердите подключение аккаунта')).toBeVisible();
+    await page.getByRole('button', { name: 'Нет' }).click();
+    await visible(page, 'btn-confirm-request-link').last().click();
+    await expect(page.getByText('Подтвердите отмену подключения аккаунта')).toBeVisible();
+    await page.getByRole('button', { name: 'Нет' }).click();
+  });
+});
+
+test.describe('linked accounts and settings on a desktop-wide window', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) <= 992, 'the desktop pages');
+
+  test('rows with their controls, the unlink question, the activation modal', async ({ page }, info) => {
+    await openFixtureApp(page, 'linked-accounts', '/profile/linkedaccounts');
+    await signIn(page);
+    await expect(visible(page, 'link-account-card-14').getByTestId('link-account-pending-id')).toHaveCount(1);
+    await expect(visible(page, 'link-account-card-12').getByTestId('settings-close-check-id')).toHaveCount(2);
+    await expectAccessible(page, info);
+    await shot(page, 'linked-accounts-desktop');
+    await visible(page, 'link-account-card-11').getByTestId('settings-close-check-id').click();
+    const modal = page.getByTestId('modal-frame');
+    await expect(modal.getByTestId('modal-title-id')).toHaveText(
+      'Вы уверены, что хотите отвязать учетную запись Петрова Анна Ивановна?',
+    );
+    await modal.getByRole('button', { name: 'Нет' }).click();
+    await expect(visible(page, 'link-account-card-11')).toHaveCount(1);
+    await visible(page, 'link-account-card-13').getByRole('button', { name: 'Активировать карту' }).click();
+    await expect(page.getByTestId('modal-frame').getByTestId('modal-title-id')).toHaveText('Ваше заявление принято');
+  });
+
+  test('the settings page: boxes, contacts, a tick saves once, the password modal', async ({ page }, info) => {
+    const requests = await openFixtureApp(page, 'linked-accounts', '/profile/settings');
+    await signIn(page);
+    await expect(visible(page, 'desktop-settings-common-label-id')).toHaveText('Настройки');
+    await expect(visible(page, 'possible-change-field-settings-phone-label-id')).toHaveText('Телефон');
+    await expect(visible(page, 'possible-change-field-settings-email-label-id')).toHaveText('Эл. почта');
+    await expectAccessible(page, info);
+    await shot(page, 'settings-desktop');
+    await visible(page, 'desktop-settings-information-share-checkbox-container-id').click();
+    await expect.poll(() => requests.filter((request) => request.key === 'post_ProfileSettings').length).toBe(1);
+    await visible(page, 'btn-profile-change-password').click();
+    await expect(page.getByTestId('modal-frame').getByTestId('modal-title-id')).toHaveText('Изменение пароля');
+  });
+});

@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+
+import { useAccountLinker } from '@/features/profile/useAccountLinker';
+import { Modal } from '@/ui/modal/Modal';
+import { Button } from '@/ui/primitives/Button';
+import { useIsDesktop } from '@/ui/styles/useIsDesktop';
+import { useStyles } from '@/ui/styles/useStyles';
+
+export interface UnlinkConfirmationModalProps {
+  id: number;
+  fullName: string;
+  onClose: () => void;
+}
+
+/** Asks before ending a link: "Да" closes and ends it, "Нет" only closes. */
+export const UnlinkConfirmationModal = ({ id, fullName, onClose }: UnlinkConfirmationModalProps) => {
+  const isDesktop = useIsDesktop();
+  const { declineLinkRequest } = useAccountLinker();
+  const styles = useStyles(
+    ({ theme }) => ({
+      wrap: { width: '30%', minWidth: 420, paddingHorizontal: 40 },
+      title: { ...theme.fonts.h3 },
+      buttons: { alignItems: 'center' },
+      button: isDesktop ? { width: 300, marginTop: 12 } : { width: '100%', marginTop: 12 },
+    }),
+    [isDesktop],
+  );
+  return (
+    <Modal
+      title={`Вы уверены, что хотите отвязать учетную запись ${fullName}?`}
+      onClose={onClose}
+      wrapStyle={styles.wrap}
+      titleStyle={styles.title}
+    >
+      <View style={styles.buttons}>
+        <Button
+          id="login-enter-next"
+          type="secondary"
+          text="Да"
+          style={styles.button}
+          onPress={() => {
+            onClose();
+            void declineLinkRequest(String(id));
+          }}
+        />
+        <Button id="login-enter-next" type="secondary" text="Нет" style={styles.button} onPress={onClose} />
+      </View>
+    </Modal>
+  );
+};
