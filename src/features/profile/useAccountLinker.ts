@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { getApiRoute } from '@/core/config/getApiRoute';
+import { isSampleMode } from '@/core/config/sampleMode';
 import { CardStatus, SnackbarNotificationType } from '@/core/enums';
 import { HttpError } from '@/core/http/HttpError';
 import { httpErrorText } from '@/core/http/httpErrorText';
@@ -96,6 +97,8 @@ const whileLoading = async <T>(work: () => Promise<T>): Promise<T> => {
 };
 
 const fetchList = async () => {
+  // The sample answers hold no linked accounts; asking would only raise the request-error flag.
+  if (isSampleMode()) return;
   const list = await httpService.get<LinkedAccount[]>(getApiRoute(linkedAccountsPath), rejecting());
   if (Array.isArray(list)) setState({ linkedAccounts: list });
 };

@@ -32,7 +32,8 @@ export const LinkedAccountsListItem = ({ linkedAccount, style }: LinkedAccountsL
       justifyContent: 'space-between',
       paddingHorizontal: 16,
       paddingVertical: 12,
-      backgroundColor: hexWithAlpha(current.linkedAccounts.mobileListItemBodyBg, 0.15),
+      borderTopWidth: 1,
+      borderTopColor: hexWithAlpha(current.linkedAccounts.mobileListItemBodyBg, 0.6),
     },
     activation: { color: current.linkedAccounts.statusColors[ProfileLinkedAccountStatus.rejectedOld] },
   }));
