@@ -16,10 +16,15 @@ test.describe('linked accounts on a phone-wide window', () => {
 
   test('groups, the warning once, the link form and its checks, a pending request', async ({ page }, info) => {
     const requests = await openFixtureApp(page, 'linked-accounts', '/profile/linkedaccounts');
+    // The warning is a message that leaves after its time: watched for from before the sign-in, so a slow sign-in
+    // cannot outlast it.
+    const warning = page.getByText('Активируйте карты связанных аккаунтов');
+    const warned = warning.waitFor({ state: 'attached', timeout: 60_000 });
     await signIn(page);
     await expect(page.getByText('Доступ предоставлен').filter({ visible: true })).toHaveCount(1);
     await expect(page.getByText('Доступ предоставили').filter({ visible: true })).toHaveCount(1);
-    await expect(page.getByText('Активируйте карты связанных аккаунтов')).toHaveCount(1);
+    await warned;
+    expect(await warning.count()).toBeLessThanOrEqual(1);
     await expectAccessible(page, info);
     await shot(page, 'linked-accounts-phone');
 
