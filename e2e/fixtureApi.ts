@@ -53,12 +53,19 @@ const readFixture = (scenario: string, key: string): Answer | null => {
   return fs.existsSync(file) ? asAnswer(JSON.parse(fs.readFileSync(file, 'utf8'))) : null;
 };
 
+// Answers every scenario gets unless its folder has its own: reads the signed-in pages make on their own that
+// the sample table leaves out.
+const defaultAnswers: Record<string, Answer> = {
+  get_LinkedAccounts: { status: 200, body: [] },
+};
+
 const answerFor = (scenario: string, method: string, url: string): Answer | null => {
-  const fromFile =
-    readFixture(scenario, exactKey(method, url)) ?? readFixture(scenario, mockKey(method, url, fixtureApiUrl));
+  const key = mockKey(method, url, fixtureApiUrl);
+  const fromFile = readFixture(scenario, exactKey(method, url)) ?? readFixture(scenario, key);
   if (fromFile) return fromFile;
   const sample = resolveMock(method.toLowerCase(), url, fixtureApiUrl);
-  return sample.matched ? { status: 200, body: sample.value ?? null } : null;
+  if (sample.matched) return { status: 200, body: sample.value ?? null };
+  return defaultAnswers[key] ?? null;
 };
 
 const corsHeaders = (request: Request): Record<string, string> => ({
@@ -80,7 +87,8 @@ const requestBody = (request: Request): unknown => {
 /**
  * Answers the fixture build's API for one page: from e2e/fixtures/<scenario>/<key>.json (the exact path
  * first, as get_Notifications_58, then the sample key, as get_Notifications_Number), else from the sample
- * table, else 404. Every answered request is recorded; one without an answer is printed in the test's output.
+ * table, else from the few default answers, else 404. Every answered request is recorded; one without an
+ * answer is printed in the test's output.
  */
 export const routeFixtureApi = async (page: Page, scenario: string): Promise<FixtureRequest[]> => {
   if (!fs.existsSync(path.join(fixturesRoot, scenario))) {

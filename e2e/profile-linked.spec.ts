@@ -24,7 +24,9 @@ test.describe('linked accounts on a phone-wide window', () => {
     await expect(page.getByText('Доступ предоставлен').filter({ visible: true })).toHaveCount(1);
     await expect(page.getByText('Доступ предоставили').filter({ visible: true })).toHaveCount(1);
     await warned;
-    expect(await warning.count()).toBeLessThanOrEqual(1);
+    await expect(warning).toHaveCount(1);
+    // The list opened stays in place: nothing beneath it sends the holder to a second copy.
+    await expect(page).toHaveURL(/\/profile\/linkedaccounts$/);
     await expectAccessible(page, info);
     await shot(page, 'linked-accounts-phone');
 

@@ -52,6 +52,7 @@ export const LinkAccountCard = ({
     name: { maxWidth: 260, flex: 1, marginLeft: 8 },
     grey: { color: current.color.labelText },
     column: { width: 200 },
+    activate: { width: 200 },
     controls: { flexDirection: 'row', marginLeft: 'auto' },
     control: { padding: 6 },
     activationWrap: { width: 878, maxWidth: '100%' },
@@ -109,7 +110,13 @@ export const LinkAccountCard = ({
       </Text>
       <View style={styles.column}>
         {needsActivation(record) ? (
-          <Button id="notifications-description" type="primary" text="Активировать карту" onPress={activate} />
+          <Button
+            id="notifications-description"
+            type="primary"
+            text="Активировать карту"
+            style={styles.activate}
+            onPress={activate}
+          />
         ) : (
           <Text style={isPending ? styles.grey : undefined}>{maskedCardNumber(cardNo)}</Text>
         )}

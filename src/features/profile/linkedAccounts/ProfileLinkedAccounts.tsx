@@ -5,12 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { SnackbarNotificationType } from '@/core/enums';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { Screens } from '@/core/navigation/Screens';
-import { capitalizeLastWord } from '@/core/utils/textCase';
-import {
-  ACTIVATION_WARNING,
-  linkStateText,
-  maskedCardNumber,
-} from '@/features/profile/linkedAccounts/linkedAccountTexts';
+import { ACTIVATION_WARNING } from '@/features/profile/linkedAccounts/linkedAccountTexts';
 import { LinkedAccountsListItem } from '@/features/profile/linkedAccounts/LinkedAccountsListItem';
 import { ProfileSectionLayout } from '@/features/profile/sections/ProfileSectionLayout';
 import { needsActivation, useAccountLinker, type LinkedAccount } from '@/features/profile/useAccountLinker';
@@ -25,14 +20,6 @@ export const linkGroups = (accounts: readonly LinkedAccount[]) => [
   { title: 'Доступ предоставлен', accounts: accounts.filter((account) => account.isCardHolderParent === true) },
   { title: 'Доступ предоставили', accounts: accounts.filter((account) => account.isCardHolderParent === false) },
 ];
-
-// Named by everything the row shows, so the spoken name holds its visible text.
-const rowLabel = (account: LinkedAccount) =>
-  [
-    capitalizeLastWord(account.counterpartyFullName ?? ''),
-    needsActivation(account) ? 'Требуется активация' : maskedCardNumber(account.cardNumber),
-    linkStateText(account.status),
-  ].join(' ');
 
 /** Warns once whenever it becomes true that some link needs its card activated. */
 const useActivationWarning = (accounts: readonly LinkedAccount[]) => {
@@ -84,8 +71,8 @@ export const ProfileLinkedAccounts = () => {
                   <TouchableOpacity
                     key={account.id}
                     style={styles.row}
+                    // Named by its visible text, so a voice command can name it by any of its words.
                     accessibilityRole="link"
-                    accessibilityLabel={rowLabel(account)}
                     testID={String(account.id)}
                     onPress={() =>
                       navigateTo(navigation, Screens.ProfileLinkedAccountsItem, {
