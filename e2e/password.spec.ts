@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, expectAccessible, openApp, PHONE, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, openApp, PHONE, test } from './fixtures';
 import { signIn } from './signIn';
 
 const RULE = 'Пароль должен содержать латинские буквы и цифры. Минимальная длина пароля - 8 символов';
@@ -41,5 +41,25 @@ test.describe('password pages, phone', () => {
     await page.getByRole('button', { name: 'Получить код' }).click();
     await expect(page.getByText(/отправлено письмо со ссылкой/)).toBeVisible();
     await shot(page, testInfo, 'e-mail sent');
+  });
+});
+
+test.describe('password change, desktop', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('the change address opens the settings page with the change modal', async ({ page }, testInfo) => {
+    await signedInAt(page, '/profile/settings/change-password');
+    const modal = page.getByTestId('modal-frame');
+    await expect(modal.getByTestId('modal-title-id')).toHaveText('Изменение пароля');
+    for (const label of ['Текущий пароль', 'Новый пароль', 'Повторите пароль']) {
+      await expect(modal.getByLabel(label, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('desktop-settings-common-label-id').filter({ visible: true })).toHaveText(
+      'Настройки',
+    );
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'change modal');
+    await modal.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(page).toHaveURL(/\/profile\/settings$/);
   });
 });

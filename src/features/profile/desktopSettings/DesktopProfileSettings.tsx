@@ -22,10 +22,15 @@ import ScreenLayout from '@/ui/layout/ScreenLayout';
 import { useModal } from '@/ui/modal/ModalProvider';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The e-mail link's operation and code, and the modal the address names ("/profile/settings/change-password").
 const linkOf = (params: unknown) => {
-  const { op, code } = (params ?? {}) as { op?: unknown; code?: unknown };
-  return { op: typeof op === 'string' ? op : '', code: typeof code === 'string' ? code : '' };
+  const { op, code, modal } = (params ?? {}) as { op?: unknown; code?: unknown; modal?: unknown };
+  return { op: text(op), code: text(code), modalParam: text(modal) };
 };
+
+const CHANGE_PASSWORD_MODAL = 'change-password';
 
 // After an e-mail link the history is main, profile, settings: back leads through the profile, not the link.
 const historyReset = CommonActions.reset({
@@ -39,7 +44,7 @@ export const DesktopProfileSettings = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const modalStack = useModal();
   const route = useRoute();
-  const { op, code } = useMemo(() => linkOf(route.params), [route.params]);
+  const { op, code, modalParam } = useMemo(() => linkOf(route.params), [route.params]);
   const confirm = op === 'changeEmail' && code !== '';
   const [loading, setLoading] = useState(confirm);
   const [modal, setModal] = useState<PasswordModalKind | null>(op === 'CreatePassEmail' && code ? 'create' : null);
@@ -64,10 +69,13 @@ export const DesktopProfileSettings = () => {
     setTimeout(() => void submitLater.current().catch(() => undefined), 0);
   }, []);
 
-  const openChange = () => {
+  const openChange = useCallback(() => {
     dispatch(initialize(Forms.changePassword, { oldPassword: '', newPassword: '', confirmPassword: '' }));
     setModal('change');
-  };
+  }, [dispatch]);
+  useEffect(() => {
+    if (modalParam === CHANGE_PASSWORD_MODAL) openChange();
+  }, [modalParam, openChange]);
   const openCreate = () => {
     dispatch(initialize(Forms.registrationOrRecoveryForm, { password: '', confirm: '' }));
     setModal('create');
@@ -84,6 +92,8 @@ export const DesktopProfileSettings = () => {
             code={fromLink ? code : ''}
             onClose={() => {
               if (fromLink) navigation.dispatch(historyReset);
+              // Closed, the address is the settings page's own again.
+              if (modalParam) navigation.setParams({ modal: undefined });
               api.remove(entry.id);
               setModal(null);
             }}
@@ -92,7 +102,7 @@ export const DesktopProfileSettings = () => {
       ),
     });
     return () => modalStack.remove(id);
-  }, [code, modal, modalStack, navigation, op]);
+  }, [code, modal, modalParam, modalStack, navigation, op]);
 
   if (!settings) return null;
   return (

@@ -35,7 +35,7 @@ const ignoreMasking = () => undefined;
 
 const useFormStyles = () =>
   useStyles(({ theme }) => ({
-    column: { paddingVertical: 24 },
+    column: { paddingVertical: 24, paddingHorizontal: 24 },
     heading: { marginBottom: 24 },
     section: { marginBottom: 32 },
     sectionTitle: { marginBottom: 16 },
