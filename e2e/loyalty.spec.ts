@@ -17,6 +17,12 @@ const openProgram = async (page: Page) => {
   await expect(page.getByTestId('bonuses-partner-list-id').last()).toBeVisible({ timeout: 45_000 });
 };
 
+// A phone's slower processor: the page's renders then outlast an animation frame, as on a busy machine.
+const slowProcessor = async (page: Page) => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+};
+
 const shoot = async (page: Page, name: string) => {
   const file = test.info().outputPath(`${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
@@ -69,19 +75,28 @@ test.describe('loyalty programme on the desktop', () => {
     await expect(panel.getByRole('checkbox', { name: 'Аптеки и медицина' })).toHaveCount(0);
   });
 
-  // In the exported site a press on a box of the open drop-down redraws the whole programme page (the panel
-  // closes, the grid starts again at 12, the ticks are reset with the page), which jest's render does not show.
-  test.fixme('a tick in the drop-down changes nothing until "Показать", which applies it', async ({ page }) => {
+  test('a tick changes nothing until "Показать", which applies it; presses that scroll the page up keep it', async ({
+    page,
+  }) => {
     await answerLogos(page);
     await openApp(page, '/');
     await signIn(page);
     await openProgram(page);
+    await page.getByTestId('btn-acceptor-list-more').click();
+    await expect(cards(page)).toHaveCount(19);
+    // The drop-down lies above the end of the grid: opening it scrolls the window up and the header expands.
     const panel = page.getByTestId('acceptors-filter-desktop-id');
+    const box = panel.getByRole('checkbox', { name: 'Аптеки и медицина' });
     await page.getByTestId('btn-filter-category').click();
-    await panel.getByRole('checkbox', { name: 'Аптеки и медицина' }).click();
-    await expect(cards(page)).toHaveCount(12);
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await expect(panel.getByRole('checkbox', { name: 'Все' })).toHaveAttribute('aria-checked', 'false');
+    await expect(cards(page)).toHaveCount(19);
     await panel.getByTestId('btn-filter-show').click();
     await expect.poll(() => cards(page).count()).toBeLessThan(12);
+    const filtered = await cards(page).count();
+    await page.getByTestId('bonuses-title-id').click();
+    await expect(cards(page)).toHaveCount(filtered);
   });
 
   test('a card opens the partner page; an unknown id returns to the programme', async ({ page }) => {
@@ -120,6 +135,8 @@ test.describe('loyalty programme on a phone', () => {
     await expect(cards(page)).toHaveCount(12);
     await expectAccessible(page);
     await shoot(page, 'loyalty-phone');
+    // The filter screen's own loader spins while the screen renders; the render must still get its turn.
+    await slowProcessor(page);
     await page.getByTestId('btn-loyalty-program-category').click();
     await page.getByRole('checkbox', { name: 'Аптеки и медицина' }).click();
     await expect(page.getByRole('checkbox', { name: 'Все' })).toHaveAttribute('aria-checked', 'false');

@@ -1,13 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { LoaderProps } from '@/ui/loader/LoaderProps';
 import { nativeDriver } from '@/ui/primitives/nativeDriver';
 import { loaderFrames } from '@/ui/svg/loaderFrames';
-
-export interface LoaderProps {
-  /** Side of the square picture, in pixels. */
-  size?: number;
-}
 
 const CYCLE_MS = 2000;
 

@@ -1,0 +1,4 @@
+export interface LoaderProps {
+  /** Side of the square picture, in pixels. */
+  size?: number;
+}
