@@ -1,9 +1,27 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openFixtureApp, test } from './fixtures';
-import { signIn } from './signIn';
+import linkedAccountsList from './fixtures/linked-accounts/get_LinkedAccounts.json';
+import { enterPin, SAMPLE_PIN, signIn } from './signIn';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+// Answers the list reads from now on with the scenario's list less one link, as the back-end would after it.
+const answerListWithout = async (page: Page, id: number) => {
+  const list = (linkedAccountsList as { id: number }[]).filter((account) => account.id !== id);
+  await page.route(
+    (url) => url.pathname.endsWith('/LinkedAccounts'),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': route.request().headers().origin ?? '*' },
+        body: JSON.stringify(list),
+      });
+    },
+  );
+};
 
 const shot = async (page: Page, name: string) => {
   const path = test.info().outputPath(`${name}.png`);
@@ -60,7 +78,7 @@ test.describe('linked accounts and settings on a desktop-wide window', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) <= 992, 'the desktop pages');
 
   test('rows with their controls, the unlink question, the activation modal', async ({ page }, info) => {
-    await openFixtureApp(page, 'linked-accounts', '/profile/linkedaccounts');
+    const requests = await openFixtureApp(page, 'linked-accounts', '/profile/linkedaccounts');
     await signIn(page);
     await expect(visible(page, 'link-account-card-14').getByTestId('link-account-pending-id')).toHaveCount(1);
     await expect(visible(page, 'link-account-card-12').getByTestId('settings-close-check-id')).toHaveCount(2);
@@ -73,6 +91,14 @@ test.describe('linked accounts and settings on a desktop-wide window', () => {
     );
     await modal.getByRole('button', { name: 'Нет' }).click();
     await expect(visible(page, 'link-account-card-11')).toHaveCount(1);
+    expect(requests.filter((request) => request.key === 'post_LinkedAccounts_Number_Decline')).toHaveLength(0);
+
+    // The back-end's list after the unlinking, read by the reload that follows it.
+    await answerListWithout(page, 11);
+    await visible(page, 'link-account-card-11').getByTestId('settings-close-check-id').click();
+    await page.getByTestId('modal-frame').getByRole('button', { name: 'Да' }).click();
+    await expect(visible(page, 'link-account-card-11')).toHaveCount(0);
+    expect(requests.filter((request) => request.key === 'post_LinkedAccounts_Number_Decline')).toHaveLength(1);
     await visible(page, 'link-account-card-13').getByRole('button', { name: 'Активировать карту' }).click();
     await expect(page.getByTestId('modal-frame').getByTestId('modal-title-id')).toHaveText('Ваше заявление принято');
   });
@@ -83,11 +109,27 @@ test.describe('linked accounts and settings on a desktop-wide window', () => {
     await expect(visible(page, 'desktop-settings-common-label-id')).toHaveText('Настройки');
     await expect(visible(page, 'possible-change-field-settings-phone-label-id')).toHaveText('Телефон');
     await expect(visible(page, 'possible-change-field-settings-email-label-id')).toHaveText('Эл. почта');
+    await expect(visible(page, 'desktop-settings-first-section-id').getByRole('checkbox')).toHaveCount(3);
+    await expect(visible(page, 'desktop-settings-information-isSms-checkbox-container-id')).toBeEnabled();
+    // The holder has no e-mail address to send to.
+    await expect(visible(page, 'desktop-settings-information-isEmail-checkbox-container-id')).toBeDisabled();
     await expectAccessible(page, info);
     await shot(page, 'settings-desktop');
     await visible(page, 'desktop-settings-information-share-checkbox-container-id').click();
     await expect.poll(() => requests.filter((request) => request.key === 'post_ProfileSettings').length).toBe(1);
     await visible(page, 'btn-profile-change-password').click();
     await expect(page.getByTestId('modal-frame').getByTestId('modal-title-id')).toHaveText('Изменение пароля');
+  });
+
+  test('a password creation link opens the creation modal over the settings', async ({ page }, info) => {
+    // The link is opened from the e-mail in a browser that holds the session: the PIN, then the page.
+    await openFixtureApp(page, 'linked-accounts', '/');
+    await signIn(page);
+    await page.goto(new URL('/confirmation?op=CreatePassEmail&code=X', page.url()).toString());
+    await page.getByTestId('key-1-pin-code').waitFor();
+    await enterPin(page, SAMPLE_PIN);
+    await expect(page.getByTestId('modal-frame').getByTestId('modal-title-id')).toHaveText('Создание пароля');
+    await expect(visible(page, 'desktop-settings-common-label-id')).toHaveText('Настройки');
+    await expectAccessible(page, info);
   });
 });
