@@ -72,8 +72,8 @@ const fillEverySlice: UnknownAction[] = [
   setActiveCertificates([item]),
   setCertificatesHistory([item]),
   setCertificateInfo(item),
-  setSellers([item]),
-  setDepartment(item),
+  setSellers([{ brand: 'Продавец', departments: [] }]),
+  setDepartment({ address: 'ул. Мира, 1' }),
   setSkipassClientInfo({ passesInfo: { items: [] } }),
   setClientInfoLoading(true),
 ];

@@ -70,6 +70,10 @@ const ECertificatesScreen = lazyScreen(
   () => import('@/features/certificates/CertificatesScreens'),
   'ECertificatesScreen',
 );
+const CertificateItemScreen = lazyScreen(
+  () => import('@/features/certificates/CertificatesScreens'),
+  'CertificateItemScreen',
+);
 const NewsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NewsScreen');
 const NewsArticleScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NewsArticleScreen');
 const PollsMainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'PollsMainScreen');
@@ -162,7 +166,7 @@ export const signedInDesktopPages: DesktopRoute[] = [
   page(Screens.Cashback, Routes.cashBack, 'Регистрация в акциях Программы лояльности АО “НСПК”', CashBackProgramScreen),
   page(Screens.SmsEmailSubscriptionControlScreen, Routes.smsEmailSubscriptionControlPath, 'Управление рассылкой'),
   page(Screens.ECertificates, Routes.eCertificates, 'Электронные сертификаты', ECertificatesScreen),
-  page(Screens.CertificateItem, Routes.certificateItem, 'Электронные сертификаты'),
+  page(Screens.CertificateItem, Routes.certificateItem, 'Электронные сертификаты', CertificateItemScreen),
   page(Screens.Skipass, Routes.skipass, 'Ски-пасс', Skipass),
   ...desktopRoutes,
 ];

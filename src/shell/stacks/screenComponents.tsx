@@ -89,7 +89,10 @@ export const ECertificatesScreen = lazyScreen(
   () => import('@/features/certificates/CertificatesScreens'),
   'ECertificatesScreen',
 );
-export const CertificateItemScreen = titledScreen('Сертификат');
+export const CertificateItemScreen = lazyScreen(
+  () => import('@/features/certificates/CertificatesScreens'),
+  'CertificateItemScreen',
+);
 export const Skipass = lazyScreen(() => import('@/features/skipass/SkipassScreens'), 'Skipass');
 
 export const PollsMainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'PollsMainScreen');

@@ -13,10 +13,57 @@ export interface CertificateListItem {
   endDate?: string | null;
 }
 
-// The records of the certificate page; their fields are fixed by the screens that read them.
-export type CertificateInfo = Record<string, unknown>;
-export type Seller = Record<string, unknown>;
-export type SellerDepartment = Record<string, unknown>;
+/** A good, work or service the certificate can buy, with its limits (`maxAmount` in kopecks). */
+export interface TruBalanceItem {
+  truId: number | string;
+  truName?: string | null;
+  maxQuantity?: number | null;
+  maxAmount?: number | null;
+}
+
+/** One operation of the certificate's history; `amount` is kopecks per piece. */
+export interface CertificateTransaction {
+  truName?: string | null;
+  typeName?: string | null;
+  amount?: number | null;
+  quantity?: number | null;
+  sellerDepartment?: string | null;
+  address?: string | null;
+  dateTime?: string | null;
+}
+
+/** One certificate's page record; `actualAmount` in kopecks. */
+export interface CertificateInfo {
+  id?: number | string;
+  templateName?: string | null;
+  certificateNumber?: string | null;
+  certificateTypeCode?: string | null;
+  actualAmount?: number | null;
+  organizationName?: string | null;
+  statusName?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  truBalance?: TruBalanceItem[] | null;
+  transactions?: CertificateTransaction[] | null;
+}
+
+/** Where a seller's department stands; the coordinates may come as texts of numbers. */
+export interface SellerDepartmentPoint {
+  departmentId: number | string;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+}
+
+export interface Seller {
+  brand?: string | null;
+  departments?: SellerDepartmentPoint[] | null;
+}
+
+/** The open department: its address and the certificate goods it sells. */
+export interface SellerDepartment {
+  address?: string | null;
+  departmentTruAssignments?: { truId: number | string }[] | null;
+}
 
 export interface ECertificatesState {
   active: CertificateListItem[] | null;

@@ -19,6 +19,7 @@ export interface CustomScrollViewProps extends Pick<
   | 'nestedScrollEnabled'
   | 'scrollEnabled'
   | 'onTouchStart'
+  | 'onPointerDown'
   | 'bounces'
   | 'contentInsetAdjustmentBehavior'
   | 'focusable'

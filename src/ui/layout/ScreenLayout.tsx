@@ -6,7 +6,7 @@ import { isWebSite } from '@/core/platform/isWebSite';
 import { useAppSelector } from '@/store/hooks';
 import { profileTokenSelector } from '@/store/selectors/profileSelectors';
 import { cardBlockedNotificationHeight } from '@/ui/layout/CardBlockedNotification';
-import { CustomScrollView } from '@/ui/layout/CustomScrollView';
+import { CustomScrollView, type CustomScrollViewProps } from '@/ui/layout/CustomScrollView';
 import KeyboardAwareContainer from '@/ui/layout/KeyboardAwareContainer';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { useCardBlockedState } from '@/ui/layout/useCardBlockedState';
@@ -25,6 +25,8 @@ export interface ScreenLayoutProps {
   onEndReached?: () => void;
   /** Offers pull-to-refresh on phones; the loader spins until the returned promise settles. */
   onRefresh?: () => unknown;
+  /** The page's part of the touch arbitration with a map inside it. */
+  scrollViewProps?: Pick<CustomScrollViewProps, 'scrollEnabled' | 'onTouchStart' | 'onPointerDown'>;
 }
 
 const PHONE_HEADER_HEIGHT = 54;
@@ -42,6 +44,7 @@ const ScreenLayout = ({
   scrollViewRef,
   onEndReached,
   onRefresh,
+  scrollViewProps,
 }: ScreenLayoutProps) => {
   const token = useAppSelector(useMemo(profileTokenSelector, []));
   const { show, hasCardStatus } = useCardBlockedState();
@@ -88,6 +91,7 @@ const ScreenLayout = ({
     <View style={[styles.column, style]} testID="screen-layout-id">
       <StatusBar />
       <CustomScrollView
+        {...scrollViewProps}
         ref={scrollViewRef}
         bounces={false}
         withRefresh={!!onRefresh}

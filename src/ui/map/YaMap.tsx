@@ -36,6 +36,8 @@ export interface YaMapProps<T> {
   onTouchEnd?: () => void;
   onTouchCancel?: () => void;
   scrollGesturesEnabled?: boolean;
+  /** The map's height; a fixed default without it. */
+  height?: number;
 }
 
 /**
@@ -55,9 +57,10 @@ export const YaMap = <T,>({
   onTouchEnd,
   onTouchCancel,
   scrollGesturesEnabled = true,
+  height,
 }: YaMapProps<T>) => {
   const theme = useTheme();
-  const styles = useYaMapStyles();
+  const styles = useYaMapStyles(height);
   const [created, setCreated] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const mapRef = useRef<MapViewHandle>(null);

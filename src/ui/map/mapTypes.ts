@@ -39,3 +39,10 @@ export interface FrameTouchHandlers {
   end: () => void;
   cancel: () => void;
 }
+
+/** A coordinate given as a number or a text of one; null when it is missing or does not read. */
+export const readCoordinate = (value: unknown): number | null => {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+};

@@ -1,18 +1,15 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import type { Acceptor, AcceptorBranch } from '@/core/models/partners';
 import { branchDetails, branchMarkers } from '@/features/loyalty/acceptor/branchMap';
-import { useAppSelector } from '@/store/hooks';
-import { currentLocalitySelector } from '@/ui/locality/localitySelectors';
+import { LocalityMap, type ScrollViewMapProps, usePageMapHeight } from '@/ui/map/LocalityMap';
 import type { MapDetailsSection, MapMarker } from '@/ui/map/mapTypes';
-import type { useScrollViewMap } from '@/ui/map/useScrollViewMap';
-import { YaMap } from '@/ui/map/YaMap';
+import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 import { useStyles } from '@/ui/styles/useStyles';
 import { images } from '@/ui/svg/images';
 import { useTheme } from '@/ui/theme/useTheme';
 
-type MapProps = ReturnType<typeof useScrollViewMap>['mapProps'];
+type MapProps = ScrollViewMapProps;
 
 export interface AcceptorGeoMapProps {
   acceptor: Acceptor | null | undefined;
@@ -34,7 +31,8 @@ export const AcceptorGeoMapView = ({
   onClickAcceptorBranch,
 }: AcceptorGeoMapViewProps) => {
   const theme = useTheme();
-  const locality = useAppSelector(useMemo(currentLocalitySelector, []));
+  const isDesktop = useIsDesktop();
+  const pageMapHeight = usePageMapHeight();
   const markers = useMemo(() => branchMarkers(acceptorBranches), [acceptorBranches]);
   const details: MapDetailsSection[] = useMemo(() => {
     const color = theme.color.primaryColor;
@@ -44,8 +42,8 @@ export const AcceptorGeoMapView = ({
       clock: <images.Clock2 width={20} height={20} color={color} />,
     });
   }, [activeAcceptorBranch, acceptor, theme]);
-  const styles = useStyles(({ isDesktop }) => ({
-    container: isDesktop
+  const styles = useStyles(({ isDesktop: desktop }) => ({
+    container: desktop
       ? {
           flexDirection: 'row',
           borderRadius: 5,
@@ -55,23 +53,20 @@ export const AcceptorGeoMapView = ({
           shadowRadius: 10,
         }
       : {},
-    box: isDesktop ? { flexGrow: 1, minHeight: 650 } : {},
   }));
 
   return (
-    <View style={styles.container} testID="acceptor-geo-map-id">
-      <View style={styles.box}>
-        <YaMap
-          {...mapProps}
-          markers={markers}
-          centerPoint={locality?.geolocation}
-          details={details}
-          isDetailsVisible={activeAcceptorBranch !== null}
-          onPressMarker={(marker: MapMarker<AcceptorBranch>) => onClickAcceptorBranch(marker.payload)}
-          onCloseDetails={() => onClickAcceptorBranch(null)}
-        />
-      </View>
-    </View>
+    <LocalityMap
+      mapProps={mapProps}
+      style={styles.container}
+      testID="acceptor-geo-map-id"
+      height={isDesktop ? pageMapHeight : undefined}
+      markers={markers}
+      details={details}
+      isDetailsVisible={activeAcceptorBranch !== null}
+      onPressMarker={(marker: MapMarker<AcceptorBranch>) => onClickAcceptorBranch(marker.payload)}
+      onCloseDetails={() => onClickAcceptorBranch(null)}
+    />
   );
 };
 

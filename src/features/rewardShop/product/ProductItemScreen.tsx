@@ -7,18 +7,15 @@ import { getDetailedProduct } from '@/features/rewardShop/product/productOperati
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type DetailedProduct, type ProductDepartment, productDetailedSelector } from '@/store/products/productsSlice';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
-import { currentLocalitySelector } from '@/ui/locality/localitySelectors';
+import { LocalityMap, type ScrollViewMapProps, usePageMapHeight } from '@/ui/map/LocalityMap';
 import type { MapMarker } from '@/ui/map/mapTypes';
 import { useScrollViewMap } from '@/ui/map/useScrollViewMap';
-import { YaMap } from '@/ui/map/YaMap';
 import { Html } from '@/ui/page/Html';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 import { useStyles } from '@/ui/styles/useStyles';
 import { images } from '@/ui/svg/images';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
-
-type MapProps = ReturnType<typeof useScrollViewMap>['mapProps'];
 
 const CARDS = [
   { key: 'fullDescription', title: 'Описание товара' },
@@ -53,10 +50,10 @@ export const ProductDataCard = (texts: Pick<DetailedProduct, 'fullDescription' |
   );
 };
 
-export const ProductGeoMap = ({ product, mapProps }: { product: DetailedProduct; mapProps?: MapProps }) => {
+export const ProductGeoMap = ({ product, mapProps }: { product: DetailedProduct; mapProps?: ScrollViewMapProps }) => {
   const { color } = useTheme();
   const [active, setActive] = useState<ProductDepartment | null>(null);
-  const locality = useAppSelector(useMemo(currentLocalitySelector, []));
+  const height = usePageMapHeight();
   const markers = useMemo(() => departmentMarkers(product.departments ?? []), [product.departments]);
   const details = useMemo(
     () =>
@@ -68,27 +65,17 @@ export const ProductGeoMap = ({ product, mapProps }: { product: DetailedProduct;
       }),
     [active, product, color],
   );
-  const styles = useStyles(({ isDesktop, addShadow }) => ({
-    frame: isDesktop
-      ? { flexDirection: 'row', borderRadius: 40, overflow: 'hidden', ...addShadow({ radius: 10, opacity: 0.08 }) }
-      : { flexDirection: 'row', borderRadius: 32, overflow: 'hidden' },
-    // The shared map draws at its own fixed height; the frame wraps it.
-    box: { flexGrow: 1 },
-  }));
   return (
-    <View style={styles.frame} testID="product-geo-map-id">
-      <View style={styles.box}>
-        <YaMap
-          {...mapProps}
-          markers={markers}
-          centerPoint={locality?.geolocation}
-          details={details}
-          isDetailsVisible={active !== null}
-          onPressMarker={(marker: MapMarker<ProductDepartment>) => setActive(marker.payload)}
-          onCloseDetails={() => setActive(null)}
-        />
-      </View>
-    </View>
+    <LocalityMap
+      mapProps={mapProps}
+      testID="product-geo-map-id"
+      height={height}
+      markers={markers}
+      details={details}
+      isDetailsVisible={active !== null}
+      onPressMarker={(marker: MapMarker<ProductDepartment>) => setActive(marker.payload)}
+      onCloseDetails={() => setActive(null)}
+    />
   );
 };
 
@@ -100,7 +87,7 @@ export const ProductItemScreen = () => {
   const isDesktop = useIsDesktop();
   const id = (route.params as { id?: string | number } | undefined)?.id;
   const product = useAppSelector(useMemo(productDetailedSelector, []));
-  const { mapProps } = useScrollViewMap();
+  const { mapProps, scrollViewProps } = useScrollViewMap();
   const styles = useStyles(({ isDesktop: desktop }) => ({
     column: { paddingTop: desktop ? 30 : 16, paddingHorizontal: desktop ? 60 : 16, paddingBottom: 40 },
     title: { marginBottom: 24 },
@@ -115,7 +102,7 @@ export const ProductItemScreen = () => {
 
   if (!product || !product.departments) return null;
   return (
-    <ScreenLayout fullWidth>
+    <ScreenLayout fullWidth scrollViewProps={isDesktop ? undefined : scrollViewProps}>
       <View style={styles.column}>
         {isDesktop ? (
           <Text type="h2" style={styles.title} accessibilityRole="header">

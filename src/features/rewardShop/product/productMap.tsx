@@ -2,13 +2,7 @@ import type { ReactElement } from 'react';
 
 import { formatPhone, formatPhoneToCallable } from '@/core/formatters/formatPhone';
 import type { DetailedProduct, ProductDepartment } from '@/store/products/productsSlice';
-import type { MapDetailsSection, MapMarker } from '@/ui/map/mapTypes';
-
-const coordinateOf = (value: unknown): number | null => {
-  if (value === null || value === undefined || value === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-};
+import { type MapDetailsSection, type MapMarker, readCoordinate } from '@/ui/map/mapTypes';
 
 /**
  * One pin per department with two readable coordinates (a department without them gets none, rather than a pin
@@ -16,7 +10,7 @@ const coordinateOf = (value: unknown): number | null => {
  */
 export const departmentMarkers = (departments: ProductDepartment[]): MapMarker<ProductDepartment>[] =>
   departments.flatMap((department, index) => {
-    const [latitude, longitude] = (department.coordinates ?? []).map(coordinateOf);
+    const [latitude, longitude] = (department.coordinates ?? []).map(readCoordinate);
     if (latitude === null || longitude === null || latitude === undefined || longitude === undefined) return [];
     return [{ id: latitude + longitude + index, coordinates: [latitude, longitude], payload: department }];
   });

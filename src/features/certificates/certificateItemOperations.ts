@@ -1,0 +1,51 @@
+import { apiUrls } from '@/core/config/apiUrls';
+import { getApiRoute } from '@/core/config/getApiRoute';
+import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
+import {
+  type CertificateInfo,
+  type Seller,
+  type SellerDepartment,
+  setCertificateInfo,
+  setDepartment,
+  setSellers,
+} from '@/store/eCertificates/eCertificatesSlice';
+import { httpService } from '@/store/http/httpService';
+import type { AppThunk } from '@/store/store';
+
+// The certificate and the department last asked for: a late answer for an earlier one is dropped, so the page
+// never shows the previous record under a new address, nor one department's address under another's brand.
+let requestedCertificate: string | null = null;
+let requestedDepartment: string | null = null;
+
+const isRecord = (answer: unknown): answer is object => typeof answer === 'object' && answer !== null;
+
+const get = <T>(path: string, id?: string) =>
+  httpService.get<T>(getApiRoute(path, id === undefined ? undefined : { id }), new HttpWrapperOptions().Errors(true));
+
+/** One certificate's page record; the previous one is cleared first. Failures are reported by the HTTP service. */
+export const getCertificateInfoById =
+  (id: string | number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const key = String(id);
+    requestedCertificate = key;
+    dispatch(setCertificateInfo(null));
+    const answer = await get<CertificateInfo>(apiUrls.getCertificateInfo, key);
+    if (requestedCertificate !== key || !isRecord(answer) || Array.isArray(answer)) return;
+    dispatch(setCertificateInfo(answer));
+  };
+
+/** Every seller with its departments; the list stays as it was on a failure. */
+export const getSellers = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const answer = await get<Seller[]>(apiUrls.getSellers);
+  if (Array.isArray(answer)) dispatch(setSellers(answer));
+};
+
+/** The department a pin stands for: its address and the goods it sells. */
+export const getDepartmentById =
+  (departmentId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    requestedDepartment = departmentId;
+    const answer = await get<SellerDepartment>(apiUrls.getDepartmentById, departmentId);
+    if (requestedDepartment !== departmentId || !isRecord(answer) || Array.isArray(answer)) return;
+    dispatch(setDepartment(answer));
+  };
