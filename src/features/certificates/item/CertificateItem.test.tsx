@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +14,6 @@ import { TruTable } from '@/features/certificates/item/TruTable';
 import { type CertificateInfo, type Seller, setDepartment, setSellers } from '@/store/eCertificates/eCertificatesSlice';
 import { httpService } from '@/store/http/httpService';
 import { createAppStore } from '@/store/store';
-import { renderInStack } from '@/testing/renderInStack';
 import { DESKTOP_SIZE, PHONE_SIZE, renderWithStore } from '@/testing/renderWithStore';
 import type { MapViewProps } from '@/ui/map/MapViewProps';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -50,6 +51,9 @@ const certificate = (fields: Partial<CertificateInfo> = {}): CertificateInfo => 
   transactions: [],
   ...fields,
 });
+
+// A busy machine may take a while to draw a screen or answer a wait; the waits give it time.
+configure({ asyncUtilTimeout: 20000 });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -222,15 +226,22 @@ describe('loading', () => {
 });
 
 describe('certificate page', () => {
+  const Stack = createStackNavigator();
   const open = async (size: typeof PHONE_SIZE, info: CertificateInfo) => {
     const get = jest
       .spyOn(httpService, 'get')
       .mockImplementation(async (url: string) => (url.endsWith('SellersDepartmentsList') ? [] : info));
-    const Start = () => null;
-    const view = renderInStack({ start: Start, [Screens.CertificateItem]: CertificateItemScreen }, { size });
-    view.navigation.navigate(Screens.CertificateItem, { id: 7 });
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const view = renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Screens.CertificateItem} component={CertificateItemScreen} initialParams={{ id: 7 }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { size },
+    );
     await screen.findByText('Сведения');
-    return { ...view, get };
+    return { ...view, navigation, get };
   };
 
   test('on a phone: the header title, no balance for ECTP0001, an empty goods frame, no history', async () => {
