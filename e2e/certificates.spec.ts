@@ -128,7 +128,7 @@ test.describe('a certificate page on a phone-wide window', () => {
     await expectAccessible(page, testInfo);
     await attachScreenshot(page, 'certificate-phone');
 
-    await page.getByTestId('map-details-backdrop-id').click();
+    await page.getByTestId('map-details-id').getByRole('button', { name: 'Закрыть' }).click();
     await page.getByRole('tab', { name: 'История' }).click();
     await expect(page.getByTestId('certificate-history-card').first().getByText('-5.00 руб')).toBeVisible();
     await expectAccessible(page, testInfo);

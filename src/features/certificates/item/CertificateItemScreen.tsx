@@ -45,34 +45,27 @@ const breadcrumbsFor = (certificate: CertificateInfo | null): BreadcrumbRoute[] 
       ]
     : certificatesBreadcrumbs;
 
+export interface CertificateItemViewProps {
+  certificate: CertificateInfo | null;
+  activeTruIds: TruIds;
+  setActiveTruIds: (ids: TruIds) => void;
+  onRefresh: () => unknown;
+}
+
 /** One electronic certificate: its details, goods and sellers map, and its history. */
-export const CertificateItemScreen = () => {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const id = (useRoute().params as { id?: string | number } | undefined)?.id;
+export const CertificateItemView = ({
+  certificate,
+  activeTruIds,
+  setActiveTruIds,
+  onRefresh,
+}: CertificateItemViewProps) => {
   const isDesktop = useIsDesktop();
   const styles = useCertificateItemStyles();
-  const certificate = useAppSelector(useMemo(certificateInfoSelector, []));
+  // Below the desktop the page scrolls until the map is touched, then the map takes the gestures.
   const { mapProps, scrollViewProps } = useScrollViewMap();
-  const [activeTruIds, setActiveTruIds] = useState<TruIds>([]);
-
-  const load = useCallback(async () => {
-    if (id !== undefined && id !== '') await dispatch(getCertificateInfoById(id));
-  }, [dispatch, id]);
-  useEffect(() => {
-    void load();
-  }, [load]);
-  // The sellers are the same for every certificate: loaded once per visit, not on a refresh.
-  useEffect(() => {
-    void dispatch(getSellers());
-  }, [dispatch]);
-  useEffect(() => {
-    if (certificate?.templateName) navigation.setOptions({ title: certificate.templateName });
-  }, [certificate?.templateName, navigation]);
-
   const transactions = certificate?.transactions;
   return (
-    <ScreenLayout fullWidth onRefresh={load} scrollViewProps={isDesktop ? undefined : scrollViewProps}>
+    <ScreenLayout fullWidth onRefresh={onRefresh} scrollViewProps={isDesktop ? undefined : scrollViewProps}>
       <LoadableContent loading={!certificate}>
         <View style={styles.section}>
           <Breadcrumbs routes={breadcrumbsFor(certificate)} />
@@ -105,5 +98,38 @@ export const CertificateItemScreen = () => {
         </View>
       </LoadableContent>
     </ScreenLayout>
+  );
+};
+
+/** Loads the certificate of the route's `id` (again on a pull) and the sellers once; names the header after it. */
+export const CertificateItemScreen = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const id = (useRoute().params as { id?: string | number } | undefined)?.id;
+  const certificate = useAppSelector(useMemo(certificateInfoSelector, []));
+  // The goods of the department last opened on the map; kept while the page lives.
+  const [activeTruIds, setActiveTruIds] = useState<TruIds>([]);
+
+  const load = useCallback(async () => {
+    if (id !== undefined && id !== '') await dispatch(getCertificateInfoById(id));
+  }, [dispatch, id]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  // The sellers are the same for every certificate: loaded once per visit, not on a refresh.
+  useEffect(() => {
+    void dispatch(getSellers());
+  }, [dispatch]);
+  useEffect(() => {
+    if (certificate?.templateName) navigation.setOptions({ title: certificate.templateName });
+  }, [certificate?.templateName, navigation]);
+
+  return (
+    <CertificateItemView
+      certificate={certificate}
+      activeTruIds={activeTruIds}
+      setActiveTruIds={setActiveTruIds}
+      onRefresh={load}
+    />
   );
 };

@@ -63,12 +63,7 @@ export const HistoryTabMobile = ({ transactions }: { transactions: CertificateTr
     <View style={styles.column}>
       {(transactions ?? []).map((transaction, index) => (
         // A press target that does nothing: an operation has no page of its own.
-        <TouchableOpacity
-          key={index}
-          style={styles.item}
-          accessibilityRole="button"
-          accessibilityLabel={transaction.truName ?? 'Операция'}
-        >
+        <TouchableOpacity key={index} style={styles.item} accessibilityRole="button">
           <HistoryItemCard {...transaction} />
         </TouchableOpacity>
       ))}
