@@ -6,7 +6,7 @@ import { Text } from '@/ui/typography/Text';
 
 export const useCertificateTableStyles = () =>
   useStyles(({ theme: { color } }) => ({
-    cell: { flexGrow: 0, flexShrink: 0, width: 200 },
+    cell: { flexGrow: 0, flexShrink: 0, flexBasis: 200 },
     status: { color: color.primaryColor },
   }));
 
