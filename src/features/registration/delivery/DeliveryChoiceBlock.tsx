@@ -85,16 +85,6 @@ export const DeliveryChoiceBlock = (props: DeliveryChoiceBlockProps) => {
         />
       </View>
       <LoadableContent loading={props.loading} style={fixed.mapArea}>
-        {props.currentMarker && props.isIssuePointDetailsVisible ? (
-          <IssuePointDetails currentMarker={props.currentMarker} />
-        ) : null}
-        {props.mapData.length === 0 ? (
-          <View style={fixed.empty}>
-            <Text style={fixed.emptyText}>
-              Для данного способа получения сейчас нет отделений с доступными картами.
-            </Text>
-          </View>
-        ) : null}
         <IssuePointsMap
           mapData={props.mapData}
           currentMarker={props.currentMarker}
@@ -105,6 +95,18 @@ export const DeliveryChoiceBlock = (props: DeliveryChoiceBlockProps) => {
           onPressMarker={props.onPressMarker}
           showDetails={props.setIsIssuePointDetailsVisible}
         />
+        {props.currentMarker && props.isIssuePointDetailsVisible ? (
+          <View style={fixed.details}>
+            <IssuePointDetails currentMarker={props.currentMarker} />
+          </View>
+        ) : null}
+        {props.mapData.length === 0 ? (
+          <View style={fixed.empty}>
+            <Text style={fixed.emptyText}>
+              Для данного способа получения сейчас нет отделений с доступными картами.
+            </Text>
+          </View>
+        ) : null}
       </LoadableContent>
     </View>
   );
@@ -113,7 +115,10 @@ export const DeliveryChoiceBlock = (props: DeliveryChoiceBlockProps) => {
 const fixed = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 12 },
   select: { alignSelf: 'stretch', minHeight: 60, zIndex: 2 },
-  mapArea: { alignSelf: 'stretch', height: 376 },
+  // The area keeps its height whatever surrounds it: the loadable wrapper's own flex would let a scrolling
+  // modal squeeze the map away. The details and the empty notice lie over the map, at its top and its bottom.
+  mapArea: { alignSelf: 'stretch', height: 376, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  details: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   empty: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: '#FFFFFF', padding: 12 },
   emptyText: { textAlign: 'center' },
   address: { alignSelf: 'stretch', minHeight: 60 },

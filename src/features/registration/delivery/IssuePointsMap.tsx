@@ -78,4 +78,5 @@ export const IssuePointsMap = ({
   );
 };
 
-const fixed = StyleSheet.create({ map: { flex: 1 } });
+// A stacking context of its own keeps the map's panes under what the area lays over the map.
+const fixed = StyleSheet.create({ map: { flex: 1, zIndex: 0 } });
