@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { answerEsiaPortal } from './esiaPortal';
 import { DESKTOP, expect, expectAccessible, openFixtureApp, PHONE, test } from './fixtures';
@@ -10,16 +10,20 @@ const shot = async (page: Page, testInfo: TestInfo, name: string) => {
 };
 
 // The ESIA round trip of the sign-in page, answered with a person without a card.
-const returnFromEsia = async (page: Page) => {
-  const requests = await openFixtureApp(page, 'esia-registration', '/');
+const esiaRound = async (page: Page, query: string) => {
   const origin = new URL(page.url()).origin;
-  const portal = await answerEsiaPortal(page, origin, 'code=c1&state=s1');
+  const portal = await answerEsiaPortal(page, origin, query);
   await page.getByRole('button', { name: 'Войти через ЕСИА' }).click();
-  const back = page.waitForEvent('framenavigated', (frame) => frame.url() === `${origin}/?code=c1&state=s1`);
+  const back = page.waitForEvent('framenavigated', (frame) => frame.url() === `${origin}/?${query}`);
   portal.release();
   await back;
   await page.waitForSelector('#root > *');
   await expect(page.getByTestId('login-title-id')).toHaveText(/У Вас нет\s*Солвики/);
+};
+
+const returnFromEsia = async (page: Page) => {
+  const requests = await openFixtureApp(page, 'esia-registration', '/');
+  await esiaRound(page, 'code=c1&state=s1');
   return requests;
 };
 
@@ -32,6 +36,12 @@ const consent = async (page: Page, button: string) => {
 };
 
 const applicant = (page: Page, name: RegExp) => page.getByRole('checkbox', { name });
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+};
 
 test.describe('card application, desktop', () => {
   test.use({ viewport: DESKTOP });
@@ -77,6 +87,14 @@ test.describe('card application, desktop', () => {
     // The marker is pressed where it stands, whatever the list's open box covers.
     await modal.getByTestId('issue-point-marker-11').dispatchEvent('click');
     await expect(modal.getByText('Карт в наличии 1250')).toBeVisible();
+    // The details lie over the top of the map, which keeps its height; the send button comes after the map.
+    const map = await box(modal.getByTestId('map-view'));
+    const details = await box(modal.getByTestId('issue-point-details'));
+    const send = await box(modal.getByRole('button', { name: 'Отправить заявление' }));
+    expect(map.height).toBeGreaterThanOrEqual(370);
+    expect(Math.abs(details.y - map.y)).toBeLessThan(2);
+    expect(details.height).toBeLessThan(map.height);
+    expect(send.y).toBeGreaterThanOrEqual(map.y + map.height);
     await expectAccessible(page, testInfo);
     await shot(page, testInfo, 'delivery');
     await modal.getByRole('button', { name: 'Отправить заявление' }).click();
@@ -97,6 +115,30 @@ test.describe('card application, desktop', () => {
     // Closed, the sign-in starts over at its first step.
     await page.getByTestId('modal-close-id').click();
     await expect(page.getByRole('button', { name: 'Войти через ЕСИА' })).toBeVisible();
+  });
+
+  // The return from the portal loads the site afresh, so this is the round trip a holder makes; forgetting the
+  // sub-forms when the modal closes within one page is checked by the modal's own suite.
+  test('a second ESIA round after closing shows the child ticked then, not the one of the round before', async ({
+    page,
+  }) => {
+    await returnFromEsia(page);
+    await consent(page, 'Оформить нефинансовую карту');
+    const modal = page.getByTestId('modal-frame');
+    await applicant(page, /^Олег/).click();
+    await modal.getByRole('button', { name: 'Оформить нефинансовую карту' }).click();
+    await expect(modal.getByTestId('esia-reg-card-form').nth(1)).toContainText('10.09.2012');
+    await page.getByTestId('modal-close-id').click();
+
+    await esiaRound(page, 'code=c2&state=s1');
+    await consent(page, 'Оформить нефинансовую карту');
+    await applicant(page, /^Мария/).click();
+    await modal.getByRole('button', { name: 'Оформить нефинансовую карту' }).click();
+    const kid = modal.getByTestId('esia-reg-card-form').nth(1);
+    await expect(kid).toContainText('20.02.2015');
+    await expect(kid).not.toContainText('10.09.2012');
+    // Мария has no phone of her own, Олег had one.
+    await expect(kid.getByText('Неправильно задан телефон')).toHaveCount(1);
   });
 });
 
