@@ -23,9 +23,11 @@ const slowProcessor = async (page: Page) => {
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 };
 
+// The window only: for a full-page shot the browser shrinks the window to 1 × 1 px and back, which crosses the
+// desktop width, so the site draws its tree anew and the page's state (grid, drop-down, ticks) starts over.
 const shoot = async (page: Page, name: string) => {
   const file = test.info().outputPath(`${name}.png`);
-  await page.screenshot({ path: file, fullPage: true });
+  await page.screenshot({ path: file });
   await test.info().attach(name, { path: file, contentType: 'image/png' });
 };
 
@@ -73,6 +75,7 @@ test.describe('loyalty programme on the desktop', () => {
     await shoot(page, 'loyalty-dropdown-desktop');
     await page.getByTestId('bonuses-partner-list-id').click();
     await expect(panel.getByRole('checkbox', { name: 'Аптеки и медицина' })).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(19);
   });
 
   test('a tick changes nothing until "Показать", which applies it; presses that scroll the page up keep it', async ({
