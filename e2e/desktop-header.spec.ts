@@ -25,6 +25,11 @@ test.describe('desktop header', () => {
     await scrollPage(page, 11);
     await expect.poll(() => headerHeight(page)).toBe(87);
     await expect(page.getByTestId('card-service-text-id').last()).toHaveText('Возможности');
+    // The collapsed logo stays inside the bar: only the drawing's empty top band may pass the window's edge.
+    const logo = async () =>
+      (await page.getByTestId('main-logo-link-id').last().boundingBox()) ?? { y: -99, height: 0 };
+    await expect.poll(async () => (await logo()).y).toBeCloseTo(-5, 0);
+    expect((await logo()).y + (await logo()).height).toBeLessThanOrEqual(87.5);
     await info.attach('header-collapsed', { body: await page.screenshot(), contentType: 'image/png' });
     await expectAccessible(page, info);
     await scrollPage(page, 0);

@@ -28,13 +28,15 @@ export const useDesktopHeaderStyles = (collapsed: boolean, visuallyImpaired: boo
           flex: 1,
         },
         logoBlock: { height: 87, backgroundColor: theme.color.backgroundMenuColor, zIndex: 5 },
+        // The logo's drawing fills its box but for a thin band at the top; collapsed, it is scaled so the drawing
+        // stays whole inside the 87-high bar.
         logoLink: {
-          marginTop: collapsed ? -10 : 27,
-          marginLeft: collapsed ? 29 : 20,
+          marginTop: collapsed ? -5 : 27,
+          marginLeft: collapsed ? 33 : 20,
           marginRight: collapsed ? 10 : 20,
           ...animated,
         },
-        logo: { width: collapsed ? 124 : 168, height: collapsed ? 98 : 132, ...animated },
+        logo: { width: collapsed ? 116 : 168, height: collapsed ? 92 : 132, ...animated },
         rows: { flex: 1 },
         topRow: {
           height: collapsed ? 0 : topRowHeight,
