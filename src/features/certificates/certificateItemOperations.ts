@@ -15,6 +15,8 @@ import type { AppThunk } from '@/store/store';
 // The certificate and the department last asked for: a late answer for an earlier one is dropped, so the page
 // never shows the previous record under a new address, nor one department's address under another's brand.
 let requestedCertificate: string | null = null;
+// The id whose record the store holds; the answer itself need not carry it.
+let storedCertificate: string | null = null;
 let requestedDepartment: string | null = null;
 
 const isRecord = (answer: unknown): answer is object => typeof answer === 'object' && answer !== null;
@@ -22,15 +24,19 @@ const isRecord = (answer: unknown): answer is object => typeof answer === 'objec
 const get = <T>(path: string, id?: string) =>
   httpService.get<T>(getApiRoute(path, id === undefined ? undefined : { id }), new HttpWrapperOptions().Errors(true));
 
-/** One certificate's page record; the previous one is cleared first. Failures are reported by the HTTP service. */
+/**
+ * One certificate's page record. Another certificate's record is cleared first; a reload of the same one keeps it
+ * on screen until the answer comes. Failures are reported by the HTTP service.
+ */
 export const getCertificateInfoById =
   (id: string | number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const key = String(id);
     requestedCertificate = key;
-    dispatch(setCertificateInfo(null));
+    if (getState().eCertificates.certificateInfo && storedCertificate !== key) dispatch(setCertificateInfo(null));
     const answer = await get<CertificateInfo>(apiUrls.getCertificateInfo, key);
     if (requestedCertificate !== key || !isRecord(answer) || Array.isArray(answer)) return;
+    storedCertificate = key;
     dispatch(setCertificateInfo(answer));
   };
 

@@ -199,17 +199,33 @@ describe('loading', () => {
     return answer;
   };
 
-  test('the previous certificate is cleared and a late answer for it is dropped', async () => {
+  test('another certificate clears the shown one, and a late answer for an earlier one is dropped', async () => {
     const answer = pending();
     const store = createAppStore();
-    const first = store.dispatch(getCertificateInfoById(7));
-    const second = store.dispatch(getCertificateInfoById('8'));
+    const shown = store.dispatch(getCertificateInfoById(7));
+    answer('Certificate/7/', certificate({ id: 7 }));
+    await shown;
+    const first = store.dispatch(getCertificateInfoById(6));
     expect(store.getState().eCertificates.certificateInfo).toBeNull();
+    const second = store.dispatch(getCertificateInfoById('8'));
     answer('Certificate/8/', certificate({ id: 8 }));
     await second;
-    answer('Certificate/7/', certificate({ id: 7 }));
+    answer('Certificate/6/', certificate({ id: 6 }));
     await first;
     expect(store.getState().eCertificates.certificateInfo).toMatchObject({ id: 8 });
+  });
+
+  test('a reload of the shown certificate keeps it on screen until the new answer', async () => {
+    const answer = pending();
+    const store = createAppStore();
+    const shown = store.dispatch(getCertificateInfoById(5));
+    answer('Certificate/5/', certificate({ id: 5, statusName: 'Активен' }));
+    await shown;
+    const reload = store.dispatch(getCertificateInfoById('5'));
+    expect(store.getState().eCertificates.certificateInfo).toMatchObject({ statusName: 'Активен' });
+    answer('Certificate/5/', certificate({ id: 5, statusName: 'Погашен' }));
+    await reload;
+    expect(store.getState().eCertificates.certificateInfo).toMatchObject({ statusName: 'Погашен' });
   });
 
   test('of two pins pressed quickly, the department of the later one stays', async () => {
