@@ -1,4 +1,4 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Field, type WrappedFieldProps } from '@/store/form';
 import { buttonActiveOpacity } from '@/ui/primitives/buttonActiveOpacity';
@@ -6,6 +6,36 @@ import { useButtonStyles } from '@/ui/primitives/useButtonStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
 import { webData } from '@/ui/web/webData';
+
+export interface CheckboxButtonProps {
+  isChecked: boolean;
+  onPress: () => void;
+  label: string;
+  name: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A full-width toggle: primary while checked, secondary otherwise; it grows with its label. */
+export const CheckboxButton = ({ isChecked, onPress, label, name, style }: CheckboxButtonProps) => {
+  const theme = useTheme();
+  const base = useButtonStyles(false);
+  const kind = isChecked ? 'primary' : 'secondary';
+  const { disabled: _disabled, ...frame } = theme.button[kind];
+  return (
+    <TouchableOpacity
+      testID={`profile-applications-filter-${name}`}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={isChecked}
+      activeOpacity={buttonActiveOpacity(0.5)}
+      onPress={onPress}
+      style={[base.button, frame, fixedStyles.toggle, style]}
+      {...webData({ class: 'button', 'class-m': `button--${kind}` })}
+    >
+      <Text style={[base.text, theme.buttonText[kind], fixedStyles.text]}>{label}</Text>
+    </TouchableOpacity>
+  );
+};
 
 export interface CheckboxFieldProps {
   name: string;
@@ -17,24 +47,9 @@ type ToggleProps = WrappedFieldProps & Omit<CheckboxFieldProps, 'name'>;
 
 // A field value counts as on when it is truthy; the form may hold true, "true" or nothing at all.
 const ToggleButton = ({ input, label, style }: ToggleProps) => {
-  const theme = useTheme();
-  const base = useButtonStyles(false);
   const on = Boolean(input.value);
-  const kind = on ? 'primary' : 'secondary';
-  const { disabled: _disabled, ...frame } = theme.button[kind];
   return (
-    <TouchableOpacity
-      testID={`toggle-${input.name}-id`}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      aria-checked={on}
-      activeOpacity={buttonActiveOpacity(0.5)}
-      onPress={() => input.onChange(!on)}
-      style={[base.button, frame, style]}
-      {...webData({ class: 'button', 'class-m': `button--${kind}` })}
-    >
-      <Text style={[base.text, theme.buttonText[kind]]}>{label}</Text>
-    </TouchableOpacity>
+    <CheckboxButton isChecked={on} onPress={() => input.onChange(!on)} label={label} name={input.name} style={style} />
   );
 };
 
@@ -42,3 +57,8 @@ const ToggleButton = ({ input, label, style }: ToggleProps) => {
 export const CheckboxField = ({ name, label, style }: CheckboxFieldProps) => (
   <Field name={name} component={ToggleButton} label={label} style={style} format={null} />
 );
+
+const fixedStyles = StyleSheet.create({
+  toggle: { width: '100%', minHeight: 40, height: 'auto' },
+  text: { textAlign: 'center' },
+});

@@ -55,7 +55,7 @@ export const desktopRoutes: DesktopRoute[] = [
   {
     route: Screens.ProfileApplications,
     webRoute: Routes.profileApplications,
-    component: titledScreen('Мои заявления'),
+    component: lazyScreen(() => import('@/features/applications/ApplicationsScreens'), 'ProfileApplications'),
     title: 'Мои заявления',
   },
   {

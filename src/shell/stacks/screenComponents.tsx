@@ -169,7 +169,10 @@ export const ProfileNotificationSettings = lazyScreen<object, 'ProfileNotificati
   () => import('@/features/profile/settings/ProfileNotificationSettings'),
   'ProfileNotificationSettings',
 );
-export const ProfileApplicationsFilterMobile = titledScreen('Фильтр');
+export const ProfileApplicationsFilterMobile = lazyScreen(
+  () => import('@/features/applications/ApplicationsScreens'),
+  'ProfileApplicationsFilterMobile',
+);
 export const ProfileApplicationsItemMobile = lazyScreen<object, 'ProfileApplicationsItemMobile'>(
   () => import('@/features/applications/details/ProfileApplicationsItem'),
   'ProfileApplicationsItemMobile',
@@ -186,7 +189,10 @@ export const ProfileUserEmailConfirmation = lazyScreen<object, 'ProfileUserEmail
   () => import('@/features/profile/contacts/ConfirmationScreens'),
   'ProfileUserEmailConfirmation',
 );
-export const ProfileApplications = titledScreen('Мои заявления');
+export const ProfileApplications = lazyScreen(
+  () => import('@/features/applications/ApplicationsScreens'),
+  'ProfileApplications',
+);
 export const ProfileChangePassword = lazyScreen(
   () => import('@/features/password/PasswordScreens'),
   'ProfileChangePassword',

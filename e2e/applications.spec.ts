@@ -1,0 +1,97 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { DESKTOP, expect, expectAccessible, openApp, PHONE, test } from './fixtures';
+import { signIn } from './signIn';
+
+// The sample holder has 68 applications: the first (1166) under review, the others approved.
+
+const openSignedIn = async (page: Page, path: string) => {
+  await openApp(page, path);
+  await signIn(page);
+  await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+};
+
+const look = async (page: Page, info: TestInfo, name: string) => {
+  await expectAccessible(page, info);
+  await page.screenshot({ path: info.outputPath(`${name}.png`), fullPage: true });
+};
+
+const REVIEW = 'rgb(237, 128, 27)';
+const APPROVED = 'rgb(0, 150, 90)';
+
+test.describe('applications on the phone', () => {
+  test.skip(({ viewport }) => viewport?.width !== PHONE.width, 'the phone layout');
+
+  test('the list pages by five and its filter page filters the list behind it', async ({ page }, info) => {
+    await openSignedIn(page, '/profile/applications');
+    await expect(page.getByTestId('btn-profile-applications-filter')).toHaveText('Фильтр');
+    const cards = page.getByTestId(/^application-list-item-button-\d+-id$/);
+    await expect(cards).toHaveCount(5);
+    await expect(cards.first().getByText('На рассмотрении')).toHaveCSS('color', REVIEW);
+    await expect(cards.nth(1).getByText('Одобрено')).toHaveCSS('color', APPROVED);
+    await look(page, info, 'applications-phone');
+    await page.getByTestId('btn-profile-applications-more').click();
+    await expect(cards).toHaveCount(10);
+
+    await page.getByTestId('btn-profile-applications-filter').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/profile/applications-filter');
+    await expect(page.getByTestId('request-filter-request-type-id')).toHaveText('Тип заявления');
+    await expect(page.getByTestId('request-filter-request-status-id')).toHaveText('Статус заявления');
+    await look(page, info, 'applications-filter-phone');
+    await page.getByRole('checkbox', { name: 'Одобрено' }).click();
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/profile/applications');
+    await expect(cards.first().getByText('Одобрено')).toBeVisible();
+    await expect(page.getByText('На рассмотрении')).toHaveCount(0);
+  });
+});
+
+test.describe('applications on the desktop', () => {
+  test.skip(({ viewport }) => viewport?.width !== DESKTOP.width, 'the desktop layout');
+
+  test('the table, the filter panel and the details modal bound to the address', async ({ page }, info) => {
+    await openSignedIn(page, '/profile/applications');
+    await expect(page.getByTestId('show-requests-desktop-label-id')).toHaveText('Мои заявления');
+    await expect(page.getByTestId('btn-profile-applications-create')).toHaveText('Создать заявление');
+    for (const [id, title] of [
+      ['request-type-header-id', 'Тип заявления'],
+      ['request-status-header-id', 'Статус'],
+      ['request-date-filig-header-id', 'Дата подачи'],
+      ['request-time-header-id', 'Время'],
+    ]) {
+      await expect(page.getByTestId(id)).toHaveText(title);
+    }
+    await expect(page.getByTestId(/^application-row-\d+$/)).toHaveCount(5);
+
+    await page.getByTestId('btn-profile-applications-filter').click();
+    const panel = page.getByTestId('applications-filter-desktop-id').locator('..');
+    await expect(page.getByTestId('btn-applications-filter-show')).toBeVisible();
+    const box = await page.getByTestId('request-filter-request-type-id').locator('../..').boundingBox();
+    expect(Math.round(box?.width ?? 0)).toBe(350);
+    await look(page, info, 'applications-filter-desktop');
+    await page.getByRole('checkbox', { name: 'Одобрено' }).click();
+    // A press outside closes the panel without applying the tick.
+    await page.getByTestId('show-requests-desktop-label-id').click();
+    await expect(page.getByTestId('btn-applications-filter-show')).toHaveCount(0);
+    await expect(page.getByTestId('application-row-1166')).toBeVisible();
+    await expect(panel).toBeVisible();
+
+    await page.getByTestId('application-1166-id').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/profile/applications/1166');
+    const frame = page.getByTestId('modal-frame');
+    expect(Math.round((await frame.boundingBox())?.width ?? 0)).toBe(800);
+    await expect(page.getByTestId('application-history-item-0-body-2')).toHaveText('Примечание');
+    await look(page, info, 'application-details-desktop');
+    await page.getByTestId('modal-close-id').click();
+    await expect(frame).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/profile/applications');
+    await look(page, info, 'applications-desktop');
+  });
+
+  test('an address naming no application keeps the loader and loses the id', async ({ page }) => {
+    await openSignedIn(page, '/profile/applications/9');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/profile/applications');
+    await expect(page.getByTestId('modal-frame')).toBeVisible();
+    await expect(page.getByTestId('application-subjects')).toHaveCount(0);
+  });
+});

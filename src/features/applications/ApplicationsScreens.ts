@@ -1,0 +1,3 @@
+// One chunk for the applications pages: the list, its filter page and the card application's start.
+export { ProfileApplications } from '@/features/applications/list/ProfileApplications';
+export { ProfileApplicationsFilterMobile } from '@/features/applications/filter/ProfileApplicationsFilterMobile';
