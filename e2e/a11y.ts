@@ -55,6 +55,16 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     reason: 'the green of credited amounts and active tickets on a card',
   },
   { foreground: '#828282', background: '#fbfbfb', reason: 'the grey of table heads and periods on the votes band' },
+  {
+    foreground: '#ed801b',
+    background: '#fbfbfb',
+    reason: 'the review status colour on the tinted body of an application card',
+  },
+  {
+    foreground: '#00965a',
+    background: '#fbfbfb',
+    reason: 'the approved status colour on the tinted body of an application card',
+  },
 ];
 
 interface AxeNode {

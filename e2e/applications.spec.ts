@@ -64,17 +64,16 @@ test.describe('applications on the desktop', () => {
     await expect(page.getByTestId(/^application-row-\d+$/)).toHaveCount(5);
 
     await page.getByTestId('btn-profile-applications-filter').click();
-    const panel = page.getByTestId('applications-filter-desktop-id').locator('..');
-    await expect(page.getByTestId('btn-applications-filter-show')).toBeVisible();
-    const box = await page.getByTestId('request-filter-request-type-id').locator('../..').boundingBox();
-    expect(Math.round(box?.width ?? 0)).toBe(350);
+    const panel = page.getByTestId('applications-filter-panel-id');
+    // The panel rises into view; the check waits until it stands still.
+    await expect(panel.locator('..')).toHaveCSS('opacity', '1');
+    expect(Math.round((await panel.boundingBox())?.width ?? 0)).toBe(350);
     await look(page, info, 'applications-filter-desktop');
     await page.getByRole('checkbox', { name: 'Одобрено' }).click();
     // A press outside closes the panel without applying the tick.
     await page.getByTestId('show-requests-desktop-label-id').click();
-    await expect(page.getByTestId('btn-applications-filter-show')).toHaveCount(0);
+    await expect(panel).toHaveCount(0);
     await expect(page.getByTestId('application-row-1166')).toBeVisible();
-    await expect(panel).toBeVisible();
 
     await page.getByTestId('application-1166-id').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/profile/applications/1166');

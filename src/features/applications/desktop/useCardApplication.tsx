@@ -2,7 +2,6 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EsiaRegStep, Forms } from '@/core/enums';
-import { CardApplicationModal } from '@/features/applications/desktop/CardApplicationModal';
 import { createStepStore } from '@/features/applications/desktop/cardApplicationSteps';
 import { cardRegInit } from '@/features/applications/desktop/cardRegInit';
 import { openInSameWindow } from '@/features/applications/desktop/openInSameWindow';
@@ -15,7 +14,15 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { setEsiaCode, setEsiaLink } from '@/store/login/loginSlice';
 import { esiaCodeSelector, esiaLinkSelector, esiaRegistrationInfoSelector } from '@/store/selectors/loginSelectors';
 import type { AppStore } from '@/store/store';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { useModal } from '@/ui/modal/ModalProvider';
+
+// The steps bring the issue-point map with them: loaded when the modal first opens.
+const CardApplicationModal = lazyComponent(
+  () => import('@/features/applications/desktop/CardApplicationModal'),
+  'CardApplicationModal',
+  null,
+);
 
 // Only the application's own forms are cleared: the holder's filter ticks and settings stay.
 const isApplicationForm = (name: string) => name === Forms.esiaRegCardForm || name.startsWith(`${Forms.kidSubform}-`);

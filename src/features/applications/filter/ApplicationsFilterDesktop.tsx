@@ -59,7 +59,12 @@ export const ApplicationsFilterDesktopView = ({
         onPress={onToggle}
       />
       <RisingView isActive={isOpen} style={styles.panel}>
-        <CustomScrollView style={styles.scroll} contentContainerStyle={styles.content} withRefresh={false}>
+        <CustomScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          withRefresh={false}
+          testID="applications-filter-panel-id"
+        >
           <ApplicationsFilter groupStyle={styles.group} showButton onPressButton={onPressShow} />
         </CustomScrollView>
       </RisingView>

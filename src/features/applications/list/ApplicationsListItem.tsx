@@ -57,7 +57,11 @@ export const PressableApplicationsListItem = ({ application, index, onPress, sty
   <Pressable
     testID={`application-list-item-button-${index}-id`}
     accessibilityRole="button"
-    accessibilityLabel={applicationTypeName(application)}
+    accessibilityLabel={[
+      applicationTypeName(application),
+      datePipe(application.dateTimeFiling, dateFormats.fullDateWithTime),
+      application.statusName ?? '',
+    ].join(' ')}
     onPress={() => onPress(application)}
     style={style}
   >
