@@ -11,9 +11,11 @@ const openSignedIn = async (page: Page, path: string) => {
   await expect.poll(() => new URL(page.url()).pathname).toBe(path);
 };
 
-const look = async (page: Page, info: TestInfo, name: string) => {
+// A full-page picture makes the browser lay the page out anew and closes an open drop-down: pictures of a
+// drop-down keep to the window.
+const look = async (page: Page, info: TestInfo, name: string, fullPage = true) => {
   await expectAccessible(page, info);
-  await page.screenshot({ path: info.outputPath(`${name}.png`), fullPage: true });
+  await page.screenshot({ path: info.outputPath(`${name}.png`), fullPage });
 };
 
 const REVIEW = 'rgb(237, 128, 27)';
@@ -68,7 +70,7 @@ test.describe('applications on the desktop', () => {
     // The panel rises into view; the check waits until it stands still.
     await expect(panel.locator('..')).toHaveCSS('opacity', '1');
     expect(Math.round((await panel.boundingBox())?.width ?? 0)).toBe(350);
-    await look(page, info, 'applications-filter-desktop');
+    await look(page, info, 'applications-filter-desktop', false);
     await page.getByRole('checkbox', { name: 'Одобрено' }).click();
     // A press outside closes the panel without applying the tick.
     await page.getByTestId('show-requests-desktop-label-id').click();

@@ -8,10 +8,20 @@ import type { AppThunk } from '@/store/store';
 export const esiaLinkMissingText = 'Не удалось получить ссылку на Госуслуги';
 
 /**
- * Starts a card application from the applications page: with the government record already held the modal
- * opens at once; otherwise the saved loader goes up and the sign-on address is asked for, which the page then
- * opens. Without an address the loader comes down again and the holder is told.
+ * Asks for the government sign-on's address under the saved loader, which covers the page until the return
+ * is complete; the address lands in the login slice, where the page opening it finds it. Without an address
+ * the loader comes down again and the holder is told. Resolves to the address or null.
  */
+export const startEsiaApplication = (): AppThunk<Promise<string | null>> => async (dispatch) => {
+  dispatch(showEsiaLoader());
+  const link = await dispatch(getEsiaLink({ showError: false }));
+  if (link) return link;
+  dispatch(hideEsiaLoader());
+  dispatch(addNotification({ message: esiaLinkMissingText, type: SnackbarNotificationType.Error }));
+  return null;
+};
+
+/** Starts a card application: with the government record already held the modal opens at once. */
 export const cardRegInit =
   (showModal: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -19,9 +29,5 @@ export const cardRegInit =
       showModal();
       return;
     }
-    dispatch(showEsiaLoader());
-    const link = await dispatch(getEsiaLink({ showError: false }));
-    if (link) return;
-    dispatch(hideEsiaLoader());
-    dispatch(addNotification({ message: esiaLinkMissingText, type: SnackbarNotificationType.Error }));
+    await dispatch(startEsiaApplication());
   };

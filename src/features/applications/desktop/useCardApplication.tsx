@@ -4,15 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EsiaRegStep, Forms } from '@/core/enums';
 import { createStepStore } from '@/features/applications/desktop/cardApplicationSteps';
 import { cardRegInit } from '@/features/applications/desktop/cardRegInit';
-import { openInSameWindow } from '@/features/applications/desktop/openInSameWindow';
+import { useOpenEsiaLink } from '@/features/applications/esia/useOpenEsiaLink';
 import { hideEsiaLoader } from '@/features/login/esia/esiaLoader';
 import { esiaLogin } from '@/features/login/esia/esiaOperations';
 import { destroyKidSubforms } from '@/features/registration/form/kidSubforms';
 import { useRegCardState } from '@/features/registration/useRegCardState';
 import { destroy } from '@/store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { setEsiaCode, setEsiaLink } from '@/store/login/loginSlice';
-import { esiaCodeSelector, esiaLinkSelector, esiaRegistrationInfoSelector } from '@/store/selectors/loginSelectors';
+import { setEsiaCode } from '@/store/login/loginSlice';
+import { esiaCodeSelector, esiaRegistrationInfoSelector } from '@/store/selectors/loginSelectors';
 import type { AppStore } from '@/store/store';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { useModal } from '@/ui/modal/ModalProvider';
@@ -66,7 +66,6 @@ export const useCardApplication = (navigation: NavigationProp<ParamListBase>, ro
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
   const info = useAppSelector(esiaRegistrationInfoSelector);
-  const link = useAppSelector(esiaLinkSelector);
   const { code, state } = useAppSelector(esiaCodeSelector);
 
   const showModal = useCallback(() => {
@@ -82,12 +81,7 @@ export const useCardApplication = (navigation: NavigationProp<ParamListBase>, ro
     });
   }, [dispatch, modal, steps]);
 
-  // The page leaves for the government sign-on as soon as its address is known.
-  useEffect(() => {
-    if (!link) return;
-    dispatch(setEsiaLink(null));
-    openInSameWindow(link);
-  }, [dispatch, link]);
+  useOpenEsiaLink();
 
   // Back from the sign-on with its code but no record yet: the record is asked for.
   useEffect(() => {

@@ -53,15 +53,11 @@ export interface PressableApplicationProps extends ApplicationsListItemProps {
   onPress: (application: ProfileApplication) => void;
 }
 
+// The card's texts name the control, as the holder sees them.
 export const PressableApplicationsListItem = ({ application, index, onPress, style }: PressableApplicationProps) => (
   <Pressable
     testID={`application-list-item-button-${index}-id`}
     accessibilityRole="button"
-    accessibilityLabel={[
-      applicationTypeName(application),
-      datePipe(application.dateTimeFiling, dateFormats.fullDateWithTime),
-      application.statusName ?? '',
-    ].join(' ')}
     onPress={() => onPress(application)}
     style={style}
   >
