@@ -1,7 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { DESKTOP, expect, expectAccessible, openApp, PHONE, test } from './fixtures';
-import { signIn } from './signIn';
+import { answerEsiaPortal } from './esiaPortal';
+import { DESKTOP, expect, expectAccessible, openApp, openFixtureApp, PHONE, test } from './fixtures';
+import { enterPin, SAMPLE_PIN, signIn } from './signIn';
 
 // The sample holder has 68 applications: the first (1166) under review, the others approved.
 
@@ -94,5 +95,34 @@ test.describe('applications on the desktop', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/profile/applications');
     await expect(page.getByTestId('modal-frame')).toBeVisible();
     await expect(page.getByTestId('application-subjects')).toHaveCount(0);
+  });
+});
+
+test.describe('a card application from the desktop page', () => {
+  test.skip(({ viewport }) => viewport?.width !== DESKTOP.width, 'the desktop layout');
+
+  test('leaves for the sign-on, comes back through the PIN entry and opens the application', async ({ page }, info) => {
+    const requests = await openFixtureApp(page, 'esia-registration', '/profile/applications');
+    await signIn(page);
+    const origin = new URL(page.url()).origin;
+    const portal = await answerEsiaPortal(page, origin, 'code=c1&state=s1');
+    await page.getByTestId('btn-profile-applications-create').click();
+    await expect(page.getByTestId('loader-overlay-text')).toHaveText('ЗАГРУЗКА ДАННЫХ С ГОС УСЛУГ...');
+    const back = page.waitForEvent('framenavigated', (frame) => frame.url() === `${origin}/?code=c1&state=s1`);
+    portal.release();
+    await back;
+    await expect(page.getByTestId('pin-code-title-id')).toHaveText('Введите ПИН-код');
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await look(page, info, 'pin-entry-after-sign-on');
+    await enterPin(page, SAMPLE_PIN);
+    await expect(page.getByTestId('modal-title-id')).toHaveText('Оформление нефинансовой СЛВ');
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/profile/applications');
+    expect(requests.find((request) => request.key === 'post_Authorize_Esia')?.body).toEqual({
+      code: 'c1',
+      state: 's1',
+    });
+    expect(await page.evaluate(() => window.localStorage.getItem('loadingState'))).toBeNull();
+    await look(page, info, 'card-application-desktop');
   });
 });

@@ -8,6 +8,7 @@ import { httpService } from '@/store/http/httpService';
 import { decrement, increment } from '@/store/httpWrapper/blockingCallCountSlice';
 import { setText } from '@/store/loader/loaderTextSlice';
 import { setShowing } from '@/store/loader/showLoaderSlice';
+import { setAuthenticationState, setToken } from '@/store/profile/profileSlice';
 import { createAppStore } from '@/store/store';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
@@ -46,6 +47,20 @@ describe('HttpWrapper', () => {
       store.dispatch(setShowing(false));
     });
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('leaves the PIN entry uncovered while the forced overlay waits for the signed-in page', () => {
+    const { store } = mountWrapper();
+    act(() => {
+      store.dispatch(setToken('token'));
+      store.dispatch(setShowing(true));
+    });
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(store.getState().loader.showLoader).toBe(true);
+    act(() => {
+      store.dispatch(setAuthenticationState(true));
+    });
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
   });
 
   it('calls cleanup of the shared service exactly once when it leaves the tree', () => {

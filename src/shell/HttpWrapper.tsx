@@ -19,6 +19,11 @@ export const HttpWrapper = ({ children }: HttpWrapperProps) => {
   const blockingCallCount = useAppSelector((state) => state.httpWrapper.blockingCallCount);
   const loaderText = useAppSelector((state) => state.loader.loaderText);
   const showLoader = useAppSelector((state) => state.loader.showLoader);
+  // A site that left for the government sign-on comes back to the PIN entry with the loader still on; the
+  // holder must reach the keys. The flag stays on for the page that completes the return.
+  const isPinEntry = useAppSelector(
+    ({ profile }) => !!profile.token && !profile.isSessionExpired && !profile.isAuthenticated,
+  );
   // Mounted for the whole run, so the tracked request-error flag clears whenever the app goes to the background.
   useAppState();
 
@@ -32,7 +37,11 @@ export const HttpWrapper = ({ children }: HttpWrapperProps) => {
   return (
     <>
       {children}
-      <LoaderOverlay loaderText={loaderText} showLoader={showLoader} blockingCallCount={blockingCallCount} />
+      <LoaderOverlay
+        loaderText={loaderText}
+        showLoader={showLoader && !isPinEntry}
+        blockingCallCount={blockingCallCount}
+      />
     </>
   );
 };

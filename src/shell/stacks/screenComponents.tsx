@@ -222,4 +222,7 @@ export const EsiaRegCardMap = lazyScreen(
     })),
   'EsiaRegCardMap',
 );
-export const EsiaLoginAfterLogged = titledScreen('Вход через Госуслуги');
+export const EsiaLoginAfterLogged = lazyScreen(
+  () => import('@/features/applications/ApplicationsScreens'),
+  'EsiaLoginAfterLogged',
+);

@@ -12,6 +12,7 @@ import {
   type ApplicationsFilterValues,
 } from '@/features/applications/filter/applicationsFilterRules';
 import { ProfileDesktopApplications } from '@/features/applications/desktop/ProfileDesktopApplications';
+import { useEsiaRecordArrival } from '@/features/applications/esia/useEsiaRecordArrival';
 import { ProfileMobileApplications } from '@/features/applications/list/ProfileMobileApplications';
 import { ProfileApplicationsResolver } from '@/features/applications/resolvers';
 import { formValuesSelector } from '@/store/form';
@@ -54,6 +55,8 @@ export const ProfileApplicationsList = () => {
   );
   const pageSize = isWebSite ? defaults.partialListSizeWithButton : defaults.partialListSizeWithScroll;
   const [applications, onLoadMore, allShown] = usePartialList(filtered, pageSize);
+  // The narrow site comes back here from a sign-on started for a card application.
+  useEsiaRecordArrival(navigation, isWebSite && !isDesktop);
   const linkedId = textParam((route.params as Record<string, unknown> | undefined)?.[APPLICATION_ID]);
 
   // A phone link naming an application opens it over the list, once.
