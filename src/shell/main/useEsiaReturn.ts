@@ -22,9 +22,14 @@ export const useEsiaReturn = (navigation: Pick<NavigationProp<ParamListBase>, 'n
   const layout = useRef(isDesktop);
   layout.current = isDesktop;
 
+  // The screen mounts with the tree that follows the PIN entry, before the container has settled on the
+  // address's own state, which would replace a navigation made at once: it waits for that turn to end.
   useEffect(() => {
     if (!isWebSite || !code || !state || !showLoader) return;
-    if (layout.current) navigateTo(navigation, Screens.ProfileApplications);
-    else navigateTo(navigation, [Screens.Profile, Screens.ProfileApplications]);
+    const timer = setTimeout(() => {
+      if (layout.current) navigateTo(navigation, Screens.ProfileApplications);
+      else navigateTo(navigation, [Screens.Profile, Screens.ProfileApplications]);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [code, state, showLoader, navigation]);
 };
