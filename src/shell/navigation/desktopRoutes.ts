@@ -2,7 +2,6 @@ import { Settings } from '@/core/config/Settings';
 import { Routes } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
 import type { DesktopRoute } from '@/shell/navigation/desktopPages';
-import { titledScreen } from '@/shell/navigation/titledScreen';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 const profileTitle = 'Профиль';
