@@ -163,6 +163,12 @@ test.describe('card application, phone', () => {
     await shot(page, testInfo, 'form');
     await page.getByRole('button', { name: 'Перейти к способу получения' }).click();
 
+    await expect(page.getByTestId('issuepoint-select')).toBeVisible();
+    await page.getByTestId('issuepoint-select').click();
+    await page.getByTestId('andoird-select-item-0-id').click();
+    await expect(page.getByTestId('andoird-select-item-1-id')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await shot(page, testInfo, 'issue-points');
     await page.getByRole('radio', { name: 'Почта России' }).click();
     await page.getByLabel('Адрес получателя').fill('Тарвинская обл., г. Тарвинск, ул. Лесная, 1');
     await expect(page.getByText('Адрес должен относиться к Тарвинской области')).toHaveCount(0);

@@ -110,13 +110,15 @@ export const EsiaRegCardMap = ({ onGoBack }: { onGoBack?: () => void }) => {
   }
   return (
     <LoginLayout title="Выбрать способ получения" showLogo={false} onBack={() => navigation?.goBack()}>
-      <View style={fixed.panel}>{content}</View>
+      <View style={[fixed.panel, fixed.framed]}>{content}</View>
     </LoginLayout>
   );
 };
 
 const fixed = StyleSheet.create({
   panel: { alignSelf: 'stretch', gap: 8 },
+  // The sign-in frame's card has no inner margin of its own at this step.
+  framed: { paddingHorizontal: 16 },
   button: { width: 260, alignSelf: 'center', marginVertical: 20 },
   buttonDesktop: { width: '50%', alignSelf: 'center', marginVertical: 20 },
 });
