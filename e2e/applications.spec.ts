@@ -126,3 +126,31 @@ test.describe('a card application from the desktop page', () => {
     await look(page, info, 'card-application-desktop');
   });
 });
+
+test.describe('a card application on a narrow window', () => {
+  test.skip(({ viewport }) => viewport?.width !== PHONE.width, 'the phone layout');
+
+  test('the plus leaves for the sign-on; back through the PIN entry the applicant list opens', async ({
+    page,
+  }, info) => {
+    const requests = await openFixtureApp(page, 'esia-registration', '/profile/applications');
+    await signIn(page);
+    const origin = new URL(page.url()).origin;
+    const portal = await answerEsiaPortal(page, origin, 'code=c1&state=s1');
+    await page.getByTestId('profile-applications-id').click();
+    await expect(page.getByTestId('loader-overlay-text')).toHaveText('ЗАГРУЗКА ДАННЫХ С ГОС УСЛУГ...');
+    const back = page.waitForEvent('framenavigated', (frame) => frame.url() === `${origin}/?code=c1&state=s1`);
+    portal.release();
+    await back;
+    await expect(page.getByTestId('pin-code-title-id')).toHaveText('Введите ПИН-код');
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await enterPin(page, SAMPLE_PIN);
+    await expect(page.getByText('Олег Олегович П.')).toBeVisible();
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    expect(requests.find((request) => request.key === 'post_Authorize_Esia')?.body).toEqual({
+      code: 'c1',
+      state: 's1',
+    });
+    await look(page, info, 'applicant-list-phone');
+  });
+});

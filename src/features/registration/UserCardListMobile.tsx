@@ -39,9 +39,12 @@ export const UserCardListMobile = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The record's children reach the shared state only after the first drawing: a record that names some is
+  // waited for rather than taken for an empty list.
+  const hasKidsToAdd = !!info?.kids?.length;
   useEffect(() => {
-    if (isSignedIn && kids.length === 0) navigateTo(navigation, Screens.EsiaLoginAfterLogged);
-  }, [isSignedIn, kids.length, navigation]);
+    if (isSignedIn && kids.length === 0 && !hasKidsToAdd) navigateTo(navigation, Screens.EsiaLoginAfterLogged);
+  }, [isSignedIn, kids.length, hasKidsToAdd, navigation]);
 
   const onBack = () => {
     if (navigation.canGoBack()) {
