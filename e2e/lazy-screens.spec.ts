@@ -4,15 +4,16 @@ import { enterPin, SAMPLE_PIN, signIn } from './signIn';
 // Screens of the phone's tab stacks that load as chunks of their own: a link straight to one, and a reload on
 // it, unlock with the PIN code and then draw the screen itself, not the loader or a stand-in.
 const cases = [
-  { path: '/change-city', drawn: 'your-city-value-id' },
-  { path: '/visually-impaired-settings', drawn: 'visually-impaired-form-mobile-id' },
+  { path: '/change-city', drawn: 'your-city-value-id', desktop: false },
+  { path: '/visually-impaired-settings', drawn: 'visually-impaired-form-mobile-id', desktop: false },
+  // The desktop pages' table registers the mailing page for a holder who opens the link signed in.
+  { path: '/unsubscribe', drawn: 'unsubscribe-checkbox-email-container-id', desktop: true },
 ];
 
-test.describe('lazily loaded screens of the signed-in phone site', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) > 992, 'these screens belong to the phone layout');
-
-  for (const { path, drawn } of cases) {
+test.describe('lazily loaded screens of the signed-in site', () => {
+  for (const { path, drawn, desktop } of cases) {
     test(`${path} opens from a link and after a reload`, async ({ page, consoleErrors }, info) => {
+      test.skip((page.viewportSize()?.width ?? 0) > 992 !== desktop, 'a screen of the other layout');
       await openApp(page, '/');
       await signIn(page);
       for (const open of [() => page.goto(path), () => page.reload()]) {

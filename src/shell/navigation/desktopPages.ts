@@ -30,6 +30,13 @@ const page = (
   component: DesktopRoute['component'] = titledScreen(title || route),
 ): DesktopRoute => ({ route, webRoute, component, title });
 
+const SmsEmailSubscriptionControlScreen = lazyScreen(
+  () =>
+    import('@/shell/navigation/loginStackPages').then(({ SmsEmailSubscriptionControlScreen: screen }) => ({
+      SmsEmailSubscriptionControlScreen: screen,
+    })),
+  'SmsEmailSubscriptionControlScreen',
+);
 const NotificationsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NotificationsScreen');
 const MainScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'MainScreen');
 const volunteers = () => import('@/features/volunteers/VolunteersScreens');
@@ -91,7 +98,12 @@ const PollsTypeVoteFormScreen = lazyScreen(
 export const signedOutDesktopPages: DesktopRoute[] = [
   // Drawn from the first chunk: the site opens on it.
   { route: Screens.Login, webRoute: Routes.login, component: LoginScreen, title: 'Вход в систему' },
-  page(Screens.SmsEmailSubscriptionControlScreen, Routes.smsEmailSubscriptionControlPath, 'Управление рассылкой'),
+  page(
+    Screens.SmsEmailSubscriptionControlScreen,
+    Routes.smsEmailSubscriptionControlPath,
+    'Управление рассылкой',
+    SmsEmailSubscriptionControlScreen,
+  ),
 ];
 
 export const signedInDesktopPages: DesktopRoute[] = [
@@ -164,7 +176,12 @@ export const signedInDesktopPages: DesktopRoute[] = [
   page(Screens.RewardShop, Routes.rewardShop, 'Магазин Поощрений', RewardShop),
   page(Screens.ProductItem, Routes.productItem, 'Магазин Поощрений', ProductItemScreen),
   page(Screens.Cashback, Routes.cashBack, 'Регистрация в акциях Программы лояльности АО “НСПК”', CashBackProgramScreen),
-  page(Screens.SmsEmailSubscriptionControlScreen, Routes.smsEmailSubscriptionControlPath, 'Управление рассылкой'),
+  page(
+    Screens.SmsEmailSubscriptionControlScreen,
+    Routes.smsEmailSubscriptionControlPath,
+    'Управление рассылкой',
+    SmsEmailSubscriptionControlScreen,
+  ),
   page(Screens.ECertificates, Routes.eCertificates, 'Электронные сертификаты', ECertificatesScreen),
   page(Screens.CertificateItem, Routes.certificateItem, 'Электронные сертификаты', CertificateItemScreen),
   page(Screens.Skipass, Routes.skipass, 'Ски-пасс', Skipass),

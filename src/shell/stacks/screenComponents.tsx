@@ -1,4 +1,3 @@
-import { titledScreen } from '@/shell/navigation/titledScreen';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // The screens of the tab stacks, each loading lazily; those whose features are not drawn yet are titled
@@ -129,7 +128,10 @@ export const NotificationsScreen = lazyScreen(
   'NotificationsScreen',
 );
 export const NewsScreen = lazyScreen(() => import('@/shell/navigation/notificationPages'), 'NewsScreen');
-export const AboutApplicationScreen = titledScreen('О приложении');
+export const AboutApplicationScreen = lazyScreen(
+  () => import('@/shell/about/AboutApplicationScreen'),
+  'AboutApplicationScreen',
+);
 
 export const SocialSupportMeasuresScreen = lazyScreen(
   () => import('@/features/socialSupport/SocialSupportScreens'),
