@@ -15,6 +15,7 @@ import { EsiaRegCardFormScreen } from '@/features/registration/form/EsiaRegCardF
 import { UserCardList } from '@/features/registration/UserCardList';
 import { CustomScrollView } from '@/ui/layout/CustomScrollView';
 import { Modal } from '@/ui/modal/Modal';
+import { useStyles } from '@/ui/styles/useStyles';
 
 export interface CardApplicationModalProps {
   steps: StepStore;
@@ -28,6 +29,7 @@ const ignore = () => undefined;
 /** The card application over the applications page: applicants, their form, then the way of receiving. */
 export const CardApplicationModal = ({ steps, onClose, navigation, route }: CardApplicationModalProps) => {
   const step = useSyncExternalStore(steps.subscribe, steps.get);
+  const styles = useStyles(({ theme }) => ({ title: { ...theme.fonts.h3, paddingTop: 20 } }));
   return (
     <NavigationContext.Provider value={navigation}>
       <NavigationRouteContext.Provider value={route}>
@@ -35,7 +37,7 @@ export const CardApplicationModal = ({ steps, onClose, navigation, route }: Card
           title={cardApplicationTitle(step)}
           onClose={onClose}
           wrapStyle={fixed.wrap}
-          titleStyle={fixed.title}
+          titleStyle={styles.title}
           contentStyle={fixed.content}
         >
           <View style={fixed.area}>
@@ -57,7 +59,6 @@ export const CardApplicationModal = ({ steps, onClose, navigation, route }: Card
 
 const fixed = StyleSheet.create({
   wrap: { width: 878, maxWidth: '100%', paddingVertical: 0, paddingHorizontal: 0 },
-  title: { paddingTop: 20 },
   content: { paddingTop: 20, paddingHorizontal: 40, paddingBottom: 30 },
   area: { maxHeight: '70vh' as unknown as number },
 });

@@ -42,13 +42,18 @@ const applications: ProfileApplication[] = Array.from({ length: 23 }, (_, index)
 });
 
 const Filter = () => null;
+const Item = () => null;
 
 const renderList = (list: ProfileApplication[], size = PHONE_SIZE) => {
   jest.spyOn(httpService, 'get').mockResolvedValue(list);
   const store = createAppStore();
   store.dispatch(setApplications(list));
   const view = renderInStack(
-    { [Screens.ProfileApplications]: ProfileApplications, [Screens.ProfileApplicationsFilter]: Filter },
+    {
+      [Screens.ProfileApplications]: ProfileApplications,
+      [Screens.ProfileApplicationsFilter]: Filter,
+      [Screens.ProfileApplicationsItem]: Item,
+    },
     { store, size },
   );
   const shown = () => screen.queryAllByText(/^Заявление \d+$/).length;
@@ -96,6 +101,20 @@ describe('the phone list', () => {
     fireEvent.press(screen.getByTestId('btn-profile-applications-filter'));
     expect(navigation.getCurrentRoute()?.name).toBe(Screens.ProfileApplicationsFilter);
   });
+});
+
+test('a phone link naming an application opens the list, then that application', async () => {
+  const { navigation } = renderList(applications);
+  await screen.findAllByText(/^Заявление \d+$/);
+  act(() => navigation.navigate(Screens.ProfileApplications, { 'application-id': '503' }));
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: Screens.ProfileApplicationsItem,
+    params: { 'application-id': '503' },
+  });
+  expect(navigation.getState()?.routes.map(({ name }) => name)).toEqual([
+    Screens.ProfileApplications,
+    Screens.ProfileApplicationsItem,
+  ]);
 });
 
 describe('the desktop page', () => {
