@@ -1,11 +1,12 @@
-// Runs jest with the given arguments and starts the whole run once more when it stalls: now and then a jest
+// Runs jest with the given arguments and starts the whole run again (twice at most) when it stalls: now and then a jest
 // worker stops making progress for good (its event loop spins with nothing to run, and no test timeout fires), and
 // the run would then never end. A stall is no suite finishing for `JEST_STALL_MINUTES` (6) minutes; a suite that
 // hangs and is retried takes about three.
 const { spawn } = require('child_process');
 
 const stallMs = Number(process.env.JEST_STALL_MINUTES || 6) * 60 * 1000;
-const attempts = 2;
+// Up to two restarts, so that a second stall in one run does not fail it either.
+const attempts = 3;
 const args = process.argv.slice(2);
 
 const runOnce = () =>
