@@ -7,6 +7,10 @@ module.exports = {
   // A cold transform cache makes a suite's first render take seconds on a busy machine; timed behaviour
   // is tested with fake timers, so a generous limit only keeps slow machines from failing sound tests.
   testTimeout: 60000,
+  // A worker is replaced once it holds more than 200 MB after a suite, which is after nearly every suite. Workers
+  // that lived for the whole run grew slower as their heaps filled (a full run took twice as long) and now and
+  // then stopped running timers and immediates for good late in a run, a stall no test timeout could end.
+  workerIdleMemoryLimit: '200MB',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
