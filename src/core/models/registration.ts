@@ -70,23 +70,14 @@ export interface EsiaRegCardFormValues {
   isAccountLinkingEnabled: boolean;
 }
 
-/** One child's sub-form values; `number`, `date` and `org` describe the birth certificate. */
-export interface KidSubformValues {
-  firstName: string;
-  lastName: string;
-  middleName: string;
-  birthDate: string;
-  birthPlace: string;
-  sex: Sex;
-  address: string;
-  mobilePhone: string;
-  email: string;
-  number: string;
-  date: string;
-  org: string;
-  addressReg: string;
-  snils: string;
-}
+/**
+ * One child's sub-form values: the applicant's fields but the organisation code and the three consents; `number`,
+ * `date` and `org` describe the birth certificate.
+ */
+export type KidSubformValues = Omit<
+  EsiaRegCardFormValues,
+  'codeOrg' | 'isEmailNotificationEnabled' | 'isSmsNotificationEnabled' | 'isAccountLinkingEnabled'
+>;
 
 /** The body of the application request: the token first, then the values with four fields normalised. */
 export type EsiaRegistrationRequestBody<V extends object = EsiaRegCardFormValues> = { accessToken: string } & Omit<
