@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { Forms } from '@/core/enums';
 import { ApplicationsFilter } from '@/features/applications/filter/ApplicationsFilter';
 import type { ApplicationsFilterValues } from '@/features/applications/filter/applicationsFilterRules';
-import { RisingView } from '@/features/loyalty/filter/RisingView';
 import { FormProvider, useForm } from '@/store/form';
 import { CustomScrollView } from '@/ui/layout/CustomScrollView';
 import { Button } from '@/ui/primitives/Button';
+import { dropdownPanelFrame, RisingView } from '@/ui/primitives/RisingView';
 import { useStyles } from '@/ui/styles/useStyles';
 import { images } from '@/ui/svg/images';
 import { useOnClickOutside } from '@/ui/web/useOnClickOutside';
@@ -30,19 +30,7 @@ export const ApplicationsFilterDesktopView = ({
 }: ApplicationsFilterDesktopViewProps) => {
   const styles = useStyles(({ theme: { color } }) => ({
     button: { width: 140 },
-    panel: {
-      position: 'absolute',
-      top: 50,
-      right: 0,
-      width: 350,
-      zIndex: 10,
-      backgroundColor: color.primaryNonGreyBackground,
-      borderRadius: 5,
-      shadowColor: '#000000',
-      shadowOffset: { width: 0, height: 8 },
-      shadowRadius: 25,
-      shadowOpacity: 0.1,
-    },
+    panel: { ...dropdownPanelFrame(color.primaryNonGreyBackground), top: 50, width: 350 },
     scroll: { maxHeight: 480 },
     group: { paddingHorizontal: 20, paddingBottom: 5 },
     content: { paddingTop: 20, paddingBottom: 20 },

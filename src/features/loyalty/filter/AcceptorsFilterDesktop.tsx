@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { AcceptorCategory } from '@/core/models/partners';
 import { AcceptorsFilterList } from '@/features/loyalty/filter/AcceptorsFilterList';
-import { RisingView } from '@/features/loyalty/filter/RisingView';
 import { CustomScrollView } from '@/ui/layout/CustomScrollView';
 import { Button } from '@/ui/primitives/Button';
+import { dropdownPanelFrame, RisingView } from '@/ui/primitives/RisingView';
 import { useStyles } from '@/ui/styles/useStyles';
 import { images } from '@/ui/svg/images';
 import { useOnClickOutside } from '@/ui/web/useOnClickOutside';
@@ -23,19 +23,7 @@ export const AcceptorsFilterDesktop = ({ acceptorCategories, onSubmit }: Accepto
   const styles = useStyles(({ theme: { color } }) => ({
     container: { zIndex: 10 },
     button: { width: 160 },
-    panel: {
-      position: 'absolute',
-      top: 60,
-      right: 0,
-      width: 300,
-      zIndex: 10,
-      backgroundColor: color.primaryNonGreyBackground,
-      borderRadius: 5,
-      shadowColor: '#000000',
-      shadowOffset: { width: 0, height: 8 },
-      shadowRadius: 25,
-      shadowOpacity: 0.1,
-    },
+    panel: { ...dropdownPanelFrame(color.primaryNonGreyBackground), top: 60, width: 300 },
     scroll: { maxHeight: 330 },
     scrollContent: { paddingTop: 20, paddingBottom: 20, paddingLeft: 20 },
     footer: {

@@ -9,6 +9,22 @@ export interface RisingViewProps {
   children?: ReactNode;
 }
 
+/**
+ * The frame of a drop-down panel that a `RisingView` shows under its button's right edge: a white card with a soft
+ * shadow, over the page. Callers add its `top` and `width`.
+ */
+export const dropdownPanelFrame = (background: string): ViewStyle => ({
+  position: 'absolute',
+  right: 0,
+  zIndex: 10,
+  backgroundColor: background,
+  borderRadius: 5,
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 8 },
+  shadowRadius: 25,
+  shadowOpacity: 0.1,
+});
+
 const OFFSET = 40;
 const DURATION_MS = 300;
 
