@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Text as NativeText } from 'react-native';
 
 import { BaseText } from '@/ui/typography/BaseText';
@@ -10,15 +10,17 @@ interface TitledElement {
 }
 
 export const Text = ({ title, ...props }: TextProps) => {
-  const [element, setElement] = useState<TitledElement | null>(null);
-  const ref = useCallback((node: NativeText | null) => setElement(node as unknown as TitledElement | null), []);
+  // A plain ref, not state: a text mounts in one render (a ref that set state drew every text twice before the
+  // page's first paint).
+  const ref = useRef<NativeText>(null);
 
   // An element that never had a title is left without one; a title taken away is emptied.
   useEffect(() => {
+    const element = ref.current as unknown as TitledElement | null;
     if (element && (title || element.title)) {
       element.title = title ?? '';
     }
-  }, [title, element]);
+  }, [title]);
 
   return <BaseText {...props} ref={ref} />;
 };
