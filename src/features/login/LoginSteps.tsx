@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useLayoutEffect } from 'react';
+import { type ComponentType, useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoginState } from '@/core/enums';
@@ -61,6 +61,9 @@ export const LoginSteps = ({ esiaLogoutLink }: LoginStepsProps) => {
   const esiaUserHasNoCards = useAppSelector(esiaUserHasNoCardsSelector);
   const isSmallScreen = useIsSmallScreenDevice();
   const { resetLinkingAccountState } = useAccountLinker();
+  // The page's frame (header, logo, title) is drawn and painted first, the step's form in the render right after:
+  // drawing both in one render held the site's first paint back by the form's whole first render.
+  const showStep = useDeferredValue(true, false);
 
   // Before paint, so the page returning from the government sign-in never shows the first step in between.
   useLayoutEffect(() => {
@@ -90,7 +93,7 @@ export const LoginSteps = ({ esiaLogoutLink }: LoginStepsProps) => {
         isEsiaFullView ? fullViewStyle : step === LoginState.esiaRegCardUnconfirmed ? cardStyles.unconfirmed : undefined
       }
     >
-      <StepComponent />
+      {showStep ? <StepComponent /> : null}
       {esiaLogoutLink && embedsEsiaPage ? <EsiaLogoutPage uri={esiaLogoutLink} /> : null}
     </LoginLayout>
   );

@@ -1,0 +1,29 @@
+import type { illustrationSources } from '@/assets/images/sources/illustrationSources';
+
+export type IllustrationKey = keyof typeof illustrationSources;
+
+// Named here so that the web page knows the illustrations before their documents load.
+export const illustrationKeys = [
+  'AcceptorMap',
+  'LoyaltyAcceptorCardTracery',
+  'PrivilegeCardPattern',
+  'PrivilegeCardPatternMobile',
+  'PrivilegeSuccessPattern',
+  'PrivilegeSuccessPatternMobile',
+  'ServiceDetailsPattern',
+  'ServiceDetailsPatternMobile',
+  'ShapesCircle',
+  'ShapesCircleShadow',
+  'ShapesPollsBg',
+  'SocialSupport',
+  'SocialSupportButtonPattern',
+  'SurveySuccessBg',
+  'Tracery1',
+  'Tracery2',
+  'Tracery3',
+  'Tracery5',
+] as const satisfies readonly IllustrationKey[];
+
+// Pictures drawn in the caller's colour follow it into the greyed mode; the rest carry fixed colours to rewrite.
+const CURRENT_COLOR_PICTURES = new Set<string>(['CampusKey', 'Esia', 'Tracery1', 'Tracery2', 'Tracery3', 'Tracery5']);
+export const isFixedColorPicture = (key: string): boolean => !CURRENT_COLOR_PICTURES.has(key);
