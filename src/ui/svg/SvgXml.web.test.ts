@@ -11,8 +11,15 @@ describe('a drawing going into the page as markup', () => {
     const body =
       '<defs><linearGradient id="g"><stop offset="0"/></linearGradient></defs>' +
       '<path d="M0 0h10" fill="url(#g)"/><use href="#g"/><image href="data:image/png;base64,AAAA"/>';
-    // The serialiser names the namespace on each top element; what matters is that nothing is lost.
-    expect(parse(svg(body))?.body.replace(/ xmlns="[^"]*"/g, '')).toBe(body);
+    // The page's serialiser closes every element with an end tag; what matters is that nothing is lost.
+    const closed = body.replace(/<(\w+)([^>]*)\/>/g, '<$1$2></$1>');
+    expect(parse(svg(body))?.body).toBe(closed);
+  });
+
+  it('reads the root past a prolog and a comment, and attributes in their SVG spelling', () => {
+    const parsed = parse(`<?xml version="1.0"?><!-- logo -->${svg('<path d="M0 0"/>', ' stroke-width="2"')}`);
+    expect(parsed?.attributes).toMatchObject({ viewBox: '0 0 10 10', strokeWidth: '2' });
+    expect(parse('<div>no drawing</div>')).toBeNull();
   });
 
   it.each([

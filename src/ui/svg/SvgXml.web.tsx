@@ -43,9 +43,13 @@ const sanitize = (element: Element) => {
   }
 };
 
+// A template's content is inert: nothing in it runs or loads. The page's own HTML parser reads the drawing in
+// its SVG mode, far cheaper than a new XML document per drawing; a prolog or comment before the root is skipped.
 export const parse = (xml: string): ParsedSvg | null => {
-  const root = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
-  if (root.nodeName !== 'svg') return null;
+  const template = document.createElement('template');
+  template.innerHTML = xml;
+  const root = template.content.firstElementChild;
+  if (!root || root.nodeName !== 'svg') return null;
   sanitize(root);
   const attributes: Record<string, string> = {};
   for (const { name, value } of Array.from(root.attributes)) {
