@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { SvgHoc, type SvgEntry } from '@/ui/svg/SvgHoc';
+import type { SvgEntry } from '@/ui/svg/SvgHoc';
 import type { SvgIconProps } from '@/ui/svg/SvgIconProps';
-import { illustrationKeys, isFixedColorPicture, type IllustrationKey } from '@/ui/svg/pictureColors';
+import { illustrationEntriesOf, illustrationKeys, type IllustrationKey } from '@/ui/svg/pictureColors';
 
 type Loaded = Record<IllustrationKey, SvgEntry>;
 
@@ -13,12 +13,7 @@ let loaded: Loaded | undefined;
 let loading: Promise<Loaded> | undefined;
 const load = (): Promise<Loaded> =>
   (loading ??= import('@/assets/images/sources/illustrationSources').then(({ illustrationSources }) => {
-    loaded = Object.fromEntries(
-      illustrationKeys.map((key) => [
-        key,
-        SvgHoc({ source: illustrationSources[key], isNeedModification: isFixedColorPicture(key) }),
-      ]),
-    ) as Loaded;
+    loaded = illustrationEntriesOf(illustrationSources);
     return loaded;
   }));
 

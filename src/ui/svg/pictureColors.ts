@@ -1,4 +1,5 @@
 import type { illustrationSources } from '@/assets/images/sources/illustrationSources';
+import { SvgHoc, type SvgEntry } from '@/ui/svg/SvgHoc';
 
 export type IllustrationKey = keyof typeof illustrationSources;
 
@@ -27,3 +28,12 @@ export const illustrationKeys = [
 // Pictures drawn in the caller's colour follow it into the greyed mode; the rest carry fixed colours to rewrite.
 const CURRENT_COLOR_PICTURES = new Set<string>(['CampusKey', 'Esia', 'Tracery1', 'Tracery2', 'Tracery3', 'Tracery5']);
 export const isFixedColorPicture = (key: string): boolean => !CURRENT_COLOR_PICTURES.has(key);
+
+/** An entry for each illustration, from the illustrations' documents. */
+export const illustrationEntriesOf = (sources: typeof illustrationSources) =>
+  Object.fromEntries(
+    illustrationKeys.map((key) => [
+      key,
+      SvgHoc({ source: sources[key], isNeedModification: isFixedColorPicture(key) }),
+    ]),
+  ) as Record<IllustrationKey, SvgEntry>;
