@@ -1,5 +1,5 @@
 import { illustrationSources } from '@/assets/images/sources/illustrationSources';
-import { illustrationEntriesOf } from '@/ui/svg/pictureColors';
+import { illustrationEntriesOf } from '@/ui/svg/pictureEntries';
 
 /** The illustrations (backgrounds and patterns of the feature screens), drawn at once. */
 export const illustrationEntries = illustrationEntriesOf(illustrationSources);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { SvgEntry } from '@/ui/svg/SvgHoc';
 import type { SvgIconProps } from '@/ui/svg/SvgIconProps';
-import { illustrationEntriesOf, illustrationKeys, type IllustrationKey } from '@/ui/svg/pictureColors';
+import { illustrationEntriesOf, illustrationKeys, type IllustrationKey } from '@/ui/svg/pictureEntries';
 
 type Loaded = Record<IllustrationKey, SvgEntry>;
 
@@ -12,10 +12,16 @@ type Loaded = Record<IllustrationKey, SvgEntry>;
 let loaded: Loaded | undefined;
 let loading: Promise<Loaded> | undefined;
 const load = (): Promise<Loaded> =>
-  (loading ??= import('@/assets/images/sources/illustrationSources').then(({ illustrationSources }) => {
-    loaded = illustrationEntriesOf(illustrationSources);
-    return loaded;
-  }));
+  (loading ??= import('@/assets/images/sources/illustrationSources').then(
+    ({ illustrationSources }) => {
+      loaded = illustrationEntriesOf(illustrationSources);
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined; // the next drawing asks again
+      throw error;
+    },
+  ));
 
 const lazyEntry = (key: IllustrationKey): SvgEntry => {
   const LazyIllustration = (props: SvgIconProps) => {

@@ -2,7 +2,7 @@ import { loaderFrames } from '@/ui/svg/loaderFrames';
 import { iconSources } from '@/assets/images/sources/iconSources';
 import { logoSources } from '@/assets/images/sources/logoSources';
 import { illustrationEntries } from '@/ui/svg/illustrationEntries';
-import { isFixedColorPicture } from '@/ui/svg/pictureColors';
+import { isFixedColorPicture } from '@/ui/svg/pictureEntries';
 import { SvgHoc, type SvgEntry } from '@/ui/svg/SvgHoc';
 
 type EntryTable<K extends string> = Record<K, SvgEntry>;
