@@ -1,15 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { Settings } from '@/core/config/Settings';
-import { esiaHelpUrl } from '@/core/config/constants';
-import { openExternalLink } from '@/core/utils/openExternalLink';
-import { type WebViewNavigation } from '@/features/login/esia/esiaNavigation';
-import { isCompleteReturn, parseEsiaReturnAddress } from '@/features/login/esia/esiaReturn';
-import { EsiaWebView } from '@/features/login/esia/EsiaWebView';
+import { EsiaSignOnView } from '@/features/login/esia/EsiaSignOnView';
 import { resetToEnter } from '@/features/login/loginOperations';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setEsiaCode } from '@/store/login/loginSlice';
-import { esiaLinkSelector, esiaUserNotAcceptSelector } from '@/store/selectors/loginSelectors';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * The ESIA step: the sign-in page, watched for its return to the site's own address. A return with a code
@@ -18,29 +11,8 @@ import { esiaLinkSelector, esiaUserNotAcceptSelector } from '@/store/selectors/l
  */
 export const Esia = () => {
   const dispatch = useAppDispatch();
-  const link = useAppSelector(esiaLinkSelector);
-  const isNotAccept = useAppSelector(esiaUserNotAcceptSelector);
-  // The web view may tell of the same return twice; its code is good for one sign-in only.
-  const handled = useRef<string | null>(null);
-
-  const onNavigationStateChange = useCallback(
-    ({ url }: WebViewNavigation) => {
-      const result = parseEsiaReturnAddress(url, Settings.getSettings().webProxyUrl);
-      if (result === null || handled.current === url) return;
-      handled.current = url;
-      if (isCompleteReturn(result)) dispatch(setEsiaCode({ code: result.code, state: result.state }));
-      else dispatch(resetToEnter());
-    },
-    [dispatch],
-  );
-
-  return (
-    <EsiaWebView
-      link={link}
-      isNotAccept={isNotAccept}
-      goBack={() => dispatch(resetToEnter())}
-      openHowToPage={() => openExternalLink(esiaHelpUrl)}
-      onNavigationStateChange={onNavigationStateChange}
-    />
-  );
+  const onLeave = useCallback(() => {
+    dispatch(resetToEnter());
+  }, [dispatch]);
+  return <EsiaSignOnView onLeave={onLeave} />;
 };
