@@ -48,7 +48,7 @@ const lazyEntry = (key: IllustrationKey): SvgEntry => {
   return LazyIllustration;
 };
 
-/** The illustrations (backgrounds and patterns of the feature screens), each drawn once its chunk is in. */
+/** The illustrations (backgrounds and patterns of the feature screens, partner logos), each drawn once its chunk is in. */
 export const illustrationEntries = Object.fromEntries(illustrationKeys.map((key) => [key, lazyEntry(key)])) as Record<
   IllustrationKey,
   SvgEntry

@@ -1,23 +1,20 @@
 import { loaderFrames } from '@/ui/svg/loaderFrames';
 import { iconSources } from '@/assets/images/sources/iconSources';
-import { logoSources } from '@/assets/images/sources/logoSources';
 import { illustrationEntries } from '@/ui/svg/illustrationEntries';
-import { isFixedColorPicture } from '@/ui/svg/pictureEntries';
 import { SvgHoc, type SvgEntry } from '@/ui/svg/SvgHoc';
 
-type EntryTable<K extends string> = Record<K, SvgEntry>;
+type IconKey = keyof typeof iconSources;
 
-const entries = <K extends string>(sources: Record<K, string>, isNeedModification: (key: NoInfer<K>) => boolean) =>
-  Object.fromEntries(
-    (Object.keys(sources) as K[]).map((key) => [
-      key,
-      SvgHoc({ source: sources[key], isNeedModification: isNeedModification(key) }),
-    ]),
-  ) as EntryTable<K>;
+// Icons draw in the caller's colour, so the greyed mode has nothing to rewrite in them.
+const iconEntries = Object.fromEntries(
+  (Object.keys(iconSources) as IconKey[]).map((key) => [
+    key,
+    SvgHoc({ source: iconSources[key], isNeedModification: false }),
+  ]),
+) as Record<IconKey, SvgEntry>;
 
 export const images = {
-  ...entries(iconSources, () => false),
-  ...entries(logoSources, isFixedColorPicture),
+  ...iconEntries,
   ...illustrationEntries,
   Loader: loaderFrames,
 };

@@ -3,9 +3,18 @@ import { SvgHoc, type SvgEntry } from '@/ui/svg/SvgHoc';
 
 export type IllustrationKey = keyof typeof illustrationSources;
 
-// Named here so that the web page knows the illustrations before their documents load.
+// Named here so that the web page knows the illustrations (partner logos among them) before their documents load.
 export const illustrationKeys = [
   'AcceptorMap',
+  'AidoraLogo',
+  'CampusCard',
+  'CampusKey',
+  'ECard',
+  'Frisbi',
+  'FrisbiBlack',
+  'LogoVisImp',
+  'Tranvo',
+  'TranvoBlack',
   'LoyaltyAcceptorCardTracery',
   'PrivilegeCardPattern',
   'PrivilegeCardPatternMobile',
@@ -26,7 +35,7 @@ export const illustrationKeys = [
 ] as const satisfies readonly IllustrationKey[];
 
 // Pictures drawn in the caller's colour follow it into the greyed mode; the rest carry fixed colours to rewrite.
-const CURRENT_COLOR_PICTURES = new Set<string>(['CampusKey', 'Esia', 'Tracery1', 'Tracery2', 'Tracery3', 'Tracery5']);
+const CURRENT_COLOR_PICTURES = new Set<string>(['CampusKey', 'Tracery1', 'Tracery2', 'Tracery3', 'Tracery5']);
 export const isFixedColorPicture = (key: string): boolean => !CURRENT_COLOR_PICTURES.has(key);
 
 /** An entry for each illustration, from the illustrations' documents. */

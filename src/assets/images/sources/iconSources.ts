@@ -170,4 +170,10 @@ export const iconSources = {
   UserOutlined100: avatar(100, 0.7),
   UserOutlined160: avatar(160, 0.5),
   Volunteering: glyphDocument('heartHandshake'),
+  Esia: svgDocument(
+    24,
+    24,
+    // a shield with a key hole: the state sign-in service
+    '<path fill="currentColor" fill-rule="evenodd" d="M12 1.5 20.5 5v6.2c0 5.3-3.6 9.8-8.5 11.3-4.9-1.5-8.5-6-8.5-11.3V5ZM12 7.2a2.6 2.6 0 0 1 1.3 4.85V16h-2.6v-3.95A2.6 2.6 0 0 1 12 7.2Z"/>',
+  ),
 } as const;

@@ -1,3 +1,4 @@
+import { partnerLogoSources } from '@/assets/images/sources/partnerLogoSources';
 import { disc, palette, rect, ring } from '@/assets/images/sources/shapes';
 import { illustrationDocument, svgDocument } from '@/assets/images/sources/svgDocument';
 
@@ -61,6 +62,7 @@ const tracery = (body: string): string =>
   svgDocument(160, 160, `<g stroke="currentColor" stroke-linecap="round" fill="none">${body}</g>`);
 
 export const illustrationSources = {
+  ...partnerLogoSources,
   AcceptorMap: illustrationDocument(
     360,
     400,

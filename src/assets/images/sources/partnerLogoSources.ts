@@ -28,7 +28,8 @@ const frisbi = (disk: string, ink: string): string =>
       word(40, 28, 19, ink, 'Frisbi'),
   );
 
-export const logoSources = {
+// Partner and programme logos. None is drawn on the sign-in page, so on the web they load with the illustrations.
+export const partnerLogoSources = {
   AidoraLogo: illustrationDocument(
     154,
     67,
@@ -55,12 +56,6 @@ export const logoSources = {
     40,
     '<circle cx="20" cy="20" r="19" fill="currentColor"/>' +
       `<g transform="translate(8 8)" stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${lucideGlyphs.graduationCap}</g>`,
-  ),
-  Esia: svgDocument(
-    24,
-    24,
-    // a shield with a key hole: the state sign-in service
-    '<path fill="currentColor" fill-rule="evenodd" d="M12 1.5 20.5 5v6.2c0 5.3-3.6 9.8-8.5 11.3-4.9-1.5-8.5-6-8.5-11.3V5ZM12 7.2a2.6 2.6 0 0 1 1.3 4.85V16h-2.6v-3.95A2.6 2.6 0 0 1 12 7.2Z"/>',
   ),
   Frisbi: frisbi('#F39200', '#1D1D1B'),
   FrisbiBlack: frisbi('#000000', '#000000'),
