@@ -20,19 +20,19 @@ const restores = new WeakMap<AppStore, Restore>();
  * turn, so the app's first render already has it and draws the screens at once.
  */
 export const restoreKeptState = (store: AppStore): Promise<void> => {
-  let restore = restores.get(store);
-  if (!restore) {
-    const started: Restore = { settled: false, done: Promise.resolve() };
-    started.done = Promise.allSettled([
+  const kept = restores.get(store);
+  if (kept) return kept.done;
+  const restore: Restore = {
+    settled: false,
+    done: Promise.allSettled([
       restoreSettings(),
       restoreVisuallyImpairedSettings(store.dispatch),
       persistSession(store),
     ]).then(() => {
-      started.settled = true;
-    });
-    restores.set(store, started);
-    restore = started;
-  }
+      restore.settled = true;
+    }),
+  };
+  restores.set(store, restore);
   return restore.done;
 };
 

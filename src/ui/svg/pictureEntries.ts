@@ -36,7 +36,7 @@ export const illustrationKeys = [
 
 // Pictures drawn in the caller's colour follow it into the greyed mode; the rest carry fixed colours to rewrite.
 const CURRENT_COLOR_PICTURES = new Set<string>(['CampusKey', 'Tracery1', 'Tracery2', 'Tracery3', 'Tracery5']);
-export const isFixedColorPicture = (key: string): boolean => !CURRENT_COLOR_PICTURES.has(key);
+const isFixedColorPicture = (key: string): boolean => !CURRENT_COLOR_PICTURES.has(key);
 
 /** An entry for each illustration, from the illustrations' documents. */
 export const illustrationEntriesOf = (sources: typeof illustrationSources) =>
