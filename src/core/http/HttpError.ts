@@ -8,7 +8,7 @@ import { HttpStatusCode } from '@/core/enums';
  * - `cancelled`: the service was cleaned up while the call was in flight;
  * - `noSample`: sample mode has no answer for the request;
  * - `address`: the address holds a "." or ".." segment, so nothing was sent;
- * - `redirect`: the answer came, through a redirect, from another origin.
+ * - `redirect`: the answer was a redirect, or came through one from another origin.
  */
 export type HttpFailureKind =
   'status' | 'network' | 'timeout' | 'parse' | 'cancelled' | 'noSample' | 'address' | 'redirect';

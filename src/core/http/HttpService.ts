@@ -271,6 +271,8 @@ export class HttpService {
       headers: this.headers(token, isJson),
       body: isForm ? body : isJson ? JSON.stringify(body) : undefined,
       signal: call.controller.signal,
+      // A followed redirect would send the body again, to wherever the answer points.
+      redirect: 'manual',
     });
     checkAnswerOrigin(url, response);
     const text = await response.text();

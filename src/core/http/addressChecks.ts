@@ -17,9 +17,14 @@ export const hasDotSegment = (address: string): boolean =>
     .split(/[/\\]/)
     .some((segment) => DOT_SEGMENT.test(segment));
 
-/** An answer that came, through a redirect, from another origin than the one asked is a failure. */
+/**
+ * A redirect is a failure: calls are made with `redirect: 'manual'`, which a browser answers with an opaque
+ * redirect and Node with the 3xx itself. Where the platform follows redirects anyway, an answer that came
+ * from another origin than the one asked is refused.
+ */
 export const checkAnswerOrigin = (requested: string, response: Response): void => {
-  if (response.url && originOf(response.url) !== originOf(requested)) {
+  const isRedirect = response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+  if (isRedirect || (response.url && originOf(response.url) !== originOf(requested))) {
     throw new HttpError('redirect');
   }
 };

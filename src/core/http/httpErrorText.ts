@@ -8,7 +8,7 @@ const texts: Record<HttpError['kind'], string> = {
   cancelled: 'Запрос отменён',
   noSample: 'Нет данных для демонстрационного режима',
   address: 'Недопустимый адрес запроса',
-  redirect: 'Сервер перенаправил запрос на чужой адрес',
+  redirect: 'Сервер перенаправил запрос на другой адрес',
 };
 
 /** What the holder is told about a failed call: the back-end's own message when it gave one. */

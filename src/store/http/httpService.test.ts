@@ -44,6 +44,8 @@ const handle = (request: IncomingMessage, response: ServerResponse, body: string
     response.writeHead(302, { Location: `${foreignBase}/echo` }).end();
   } else if (path === '/redirect-home') {
     response.writeHead(302, { Location: '/echo' }).end();
+  } else if (path === '/moved-post') {
+    response.writeHead(307, { Location: `${foreignBase}/echo` }).end();
   }
   // '/slow' never answers.
 };
@@ -122,20 +124,19 @@ describe('HttpService', () => {
     await expect(service.get(`${base}/empty`)).resolves.toBeNull();
   });
 
-  it('sends the token to the API origin only, and fails an answer redirected to another origin', async () => {
+  it('sends the token to the API origin only, and follows no redirect', async () => {
     const { store, service } = setup('session-1');
     await expect(service.get(`${foreignBase}/echo`)).resolves.toEqual({ authorization: null, body: null });
-    await expect(service.get(`${base}/redirect-home`)).resolves.toEqual({
-      authorization: 'Bearer session-1',
-      body: null,
-    });
+    await expect(service.get(`${base}/redirect-home`, rejecting())).rejects.toMatchObject({ kind: 'redirect' });
     await expect(service.get(`${base}/redirect-away`, rejecting())).rejects.toMatchObject({ kind: 'redirect' });
-    expect(received.map(({ url, authorization }) => [url, authorization ?? null])).toEqual([
-      ['/echo', null],
-      ['/redirect-home', 'Bearer session-1'],
-      ['/echo', 'Bearer session-1'],
-      ['/redirect-away', 'Bearer session-1'],
-      ['/echo', null],
+    await expect(service.post(`${base}/moved-post`, { pin: '1234' }, rejecting())).rejects.toMatchObject({
+      kind: 'redirect',
+    });
+    expect(received.map(({ url, authorization, body }) => [url, authorization ?? null, body])).toEqual([
+      ['/echo', null, ''],
+      ['/redirect-home', 'Bearer session-1', ''],
+      ['/redirect-away', 'Bearer session-1', ''],
+      ['/moved-post', 'Bearer session-1', '{"pin":"1234"}'],
     ]);
     expect(store.getState().profile.isSessionExpired).toBe(false);
   });
