@@ -44,12 +44,13 @@ describe('numberFormatToRub', () => {
     [-5, '-0.05 руб'],
     [-123456789, '-1 234 567.89 руб'],
     ['100000', '1 000.00 руб'],
-    [null, '0.00 руб'],
+    [Number.MAX_SAFE_INTEGER, '90 071 992 547 409.91 руб'],
   ])('%p gives %p', (value, expected) => {
     expect(numberFormatToRub(value)).toBe(expected);
   });
 
-  test.each([undefined, 'abc', '1,5'])('%p is no number', (value) => {
+  // A missing balance is not a zero one, and an amount past exact kopecks is not drawn in exponent form.
+  test.each([null, undefined, '', ' ', 'abc', '1,5', 1e308, -1e20, '1e400', Number.NaN])('%p is no amount', (value) => {
     expect(numberFormatToRub(value)).toBeUndefined();
   });
 });

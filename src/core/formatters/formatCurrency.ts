@@ -55,10 +55,14 @@ export const formatCurrency = (
   return currencyDisplay === ROUBLE_SIGN ? text : text.replace(ROUBLE_SIGN, currencyDisplay);
 };
 
-// Certificate balances arrive in kopecks; their pages show plain groups and a point, not the locale's form.
+/**
+ * Certificate balances arrive in kopecks; their pages show plain groups and a point, not the locale's form.
+ * A missing value is no amount (the page shows its own text for that, not a zero balance), and neither is
+ * one past the range where kopecks are still counted exactly.
+ */
 export const numberFormatToRub = (kopecks: number | string | null | undefined): string | undefined => {
-  const amount = Number(kopecks);
-  if (!Number.isFinite(amount)) {
+  const amount = readAmount(kopecks);
+  if (amount === undefined || Math.abs(amount) > Number.MAX_SAFE_INTEGER) {
     return undefined;
   }
   const [whole, fraction] = (Math.abs(amount) / 100).toFixed(2).split('.');

@@ -33,6 +33,8 @@ test.each([
   ['phone: the middle is hidden', '+7 (912) 345 67 89', { maskType: phone }, '+7 (912) 3** ** 89'],
   ['phone: digits only', '79123456789', { maskType: phone }, '791*****789'],
   ['phone: shorter than eight', '12345', { maskType: phone }, '**345'],
+  ['phone: a direction mark moves no digit out', '7912345\u200e6789', { maskType: phone }, '791*****789'],
+  ['phone: an isolate around the number', '\u2066+7 (912) 345 67 89\u2069', { maskType: phone }, '+7 (912) 3** ** 89'],
   ['email', 'ivanov@mail.example.ru', { maskType: email }, 'i*****@m******.ru'],
   [
     'email: long parts are capped',

@@ -1,3 +1,5 @@
+import { withoutBidiControls } from '@/core/formatters/bidiControls';
+
 export enum PrivateDataMaskType {
   default = 0,
   digits = 1,
@@ -55,7 +57,7 @@ export const maskPrivateData = (
   value: unknown = '',
   { maskType = PrivateDataMaskType.default, excludeStrings = [] }: MaskPrivateDataOptions = {},
 ): string => {
-  const text = typeof value === 'string' ? value : '';
+  const text = typeof value === 'string' ? withoutBidiControls(value) : '';
   switch (maskType) {
     case PrivateDataMaskType.digits:
       return maskDigits(text);

@@ -10,6 +10,9 @@ describe('safeFileName', () => {
     ['..', 'file'],
     ['folder/', 'file'],
     ['', 'file'],
+    ['Выписка\u202Efdp.exe', 'Выпискаfdp.exe'],
+    ['\u2067отчёт\u2069.pdf\u202A', 'отчёт.pdf'],
+    ['\u202E', 'file'],
   ])('turns %j into %j', (name, expected) => {
     expect(safeFileName(name)).toBe(expected);
   });

@@ -37,7 +37,14 @@ test.each([
   ['///cdn.ru/a.png', 'https://cdn.ru/a.png'],
   ['cdn.ru/a.png', 'https://cdn.ru/a.png'],
   ['httpcdn.ru/a.png', 'https://httpcdn.ru/a.png'],
+  ['cdn.ru:8080/a.png', 'https://cdn.ru:8080/a.png'],
+  [' https://ok.example/a.png\n', 'https://ok.example/a.png'],
+  [' //cdn.ru/a.png', 'https://cdn.ru/a.png'],
+  ['ftp://x', ''],
+  ['javascript:alert(1)', ''],
+  ['data:image/png;base64,AAAA', ''],
   ['', ''],
+  ['   ', ''],
   [null, ''],
 ])('normalizeUrl(%p) in the application gives %p', (url, expected) => {
   expect(normalizeUrl(url)).toBe(expected);

@@ -25,7 +25,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('certificate balance', () => {
   test.each([
     [123456, '1 234.56 руб'],
-    [null, '0.00 руб'],
+    [0, '0.00 руб'],
+    [null, '––'],
     [undefined, '––'],
     ['abc', '––'],
   ])('%p shows %p', (balance, text) => {

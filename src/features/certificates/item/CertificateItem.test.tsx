@@ -72,14 +72,14 @@ describe('goods table', () => {
     expect(screen.getByText('Спортивная форма')).toBeTruthy();
   });
 
-  test('a limit of 3 pieces reads "3 шт"; 0 or none reads "–"; an absent amount "–", a null one counts as 0', () => {
+  test('a limit of 3 pieces reads "3 шт"; 0 or none reads "–"; an absent or null amount "–"', () => {
     renderWithStore(<TruTable tru={tru} certificateType="ECTP0001" />, { size: DESKTOP_SIZE });
     const cells = (id: number) =>
       within(screen.getByTestId(`tru-row-${id}`))
         .getAllByText(/./)
         .map((node) => node.props.children);
     expect(cells(1)).toEqual(['Форма для мальчика', '3 шт', '7 500.00 руб']);
-    expect(cells(2)).toEqual(['Форма для девочки', '–', '0.00 руб']);
+    expect(cells(2)).toEqual(['Форма для девочки', '–', '–']);
     expect(cells(3)).toEqual(['Спортивная форма', '–', '–']);
   });
 });
