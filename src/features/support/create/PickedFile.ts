@@ -1,8 +1,8 @@
 /** A document the holder picked, as the platform's picker hands it over. */
 export interface PickedDocument {
   name: string;
-  /** Bytes; 0 when the picker could not tell. */
-  size: number;
+  /** Bytes; undefined when the picker could not tell. */
+  size?: number;
   mimeType?: string;
   /** Where the phone keeps its copy (the app's cache). */
   uri: string;

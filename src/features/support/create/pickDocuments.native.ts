@@ -8,7 +8,7 @@ export const pickDocuments = async (multiple: boolean): Promise<PickedDocument[]
   if (result.canceled) return [];
   return result.assets.map((asset) => ({
     name: asset.name,
-    size: asset.size ?? 0,
+    size: asset.size,
     mimeType: asset.mimeType,
     uri: asset.uri,
   }));

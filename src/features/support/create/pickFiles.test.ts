@@ -1,10 +1,12 @@
 import { createRequestLimits, limitHints } from '@/features/support/create/createRequestLimits';
 import type { PickedFile } from '@/features/support/create/PickedFile';
-import { addPickedFiles } from '@/features/support/create/pickFiles';
+import { addPickedFiles, emptyFileRefusal } from '@/features/support/create/pickFiles';
 import { themeOptions } from '@/features/support/create/CreateRequestFormView';
 
 const MB = 1024 * 1024;
-const file = (name: string, size = MB): PickedFile => ({ file: { name, size, uri: `file:///${name}` } });
+const file = (name: string, size: number | null = MB): PickedFile => ({
+  file: { name, size: size ?? undefined, uri: `file:///${name}` },
+});
 const names = (files: PickedFile[]) => files.map(({ file: { name } }) => name);
 const hints = limitHints(createRequestLimits);
 
@@ -25,6 +27,14 @@ describe('picking files within the limits', () => {
       ['1.doc', '2.doc', '3.doc', '4.doc', '5.docx'],
       [hints.count],
     ],
+    [
+      'an empty file, beside a wrong format',
+      [],
+      [file('a.pdf', 0), file('b.exe', 0), file('c.png')],
+      ['c.png'],
+      [hints.formats, emptyFileRefusal],
+    ],
+    ['a size the picker could not tell', [], [file('a.pdf', null)], ['a.pdf'], []],
     ['nothing wrong', [], [file('a.pdf'), file('b.jpeg')], ['a.pdf', 'b.jpeg'], []],
   ])('%s', (_case, current, picked, kept, refusals) => {
     const outcome = addPickedFiles(current, picked, createRequestLimits);
