@@ -54,6 +54,15 @@ for (const [name, size] of [
       expect(requests.some((request) => request.key === 'post_Authorize_Esia')).toBe(false);
     });
 
+    test('a return with another state than the one issued sends nothing', async ({ page }, testInfo) => {
+      const requests = await signInThroughEsia(page, testInfo, 'esia-sign-in', 'code=C1&state=FORGED-STATE');
+      await expect(page.getByText('Не удалось войти через Госуслуги')).toBeVisible();
+      await expect(page.getByTestId('login-title-id')).toHaveText('Вход в личный кабинет');
+      await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+      expect(requests.some((request) => request.key === 'post_Authorize_Esia')).toBe(false);
+      expect(await page.evaluate(() => window.sessionStorage.getItem('esiaIssuedState'))).toBeNull();
+    });
+
     test('a not-confirmed account shows the instructions', async ({ page }, testInfo) => {
       await signInThroughEsia(page, testInfo, 'esia-not-confirmed', 'code=c1&state=s1');
       await expect(page.getByRole('button', { name: 'Как подтвердить запись?' })).toBeVisible();
@@ -78,4 +87,19 @@ test('a saved ESIA loader with a plain address is gone after load', async ({ pag
   await expect(page.getByTestId('login-title-id')).toBeVisible();
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('loadingState'))).toBeNull();
+});
+
+test('a return opened in another tab while this one is away at the portal sends nothing', async ({ page, context }) => {
+  await openFixtureApp(page, 'esia-sign-in', '/');
+  // The portal's address is never answered: this tab stays on its way out, its loader saved for every tab.
+  await answerEsiaPortal(page, new URL(page.url()).origin, 'code=c1&state=s1');
+  await page.getByRole('button', { name: 'Войти через ЕСИА' }).click();
+  await expect(page.getByTestId('loader-overlay-text')).toHaveText(loaderText);
+
+  const other = await context.newPage();
+  const requests = await openFixtureApp(other, 'esia-sign-in', '/?code=ATTACKER-CODE&state=s1');
+  await expect(other.getByTestId('login-title-id')).toHaveText('Вход в личный кабинет');
+  await expect(other.getByTestId('loader-overlay')).toHaveCount(0);
+  await expect.poll(() => new URL(other.url()).search).toBe('');
+  expect(requests.some((request) => request.key === 'post_Authorize_Esia')).toBe(false);
 });

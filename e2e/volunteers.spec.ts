@@ -66,6 +66,33 @@ test.describe('volunteers page on a wide window', () => {
     expect(requests.filter((request) => request.key === 'post_Authorize_Aidora')).toHaveLength(0);
   });
 
+  for (const [name, status, body] of [
+    ['a failed link request', 500, {}],
+    ['a link answer that is no web address', 200, 'ftp://aidora.example/oauth'],
+  ] as const) {
+    test(`${name} leaves no mark: a code opened afterwards in the same tab sends nothing`, async ({ page }) => {
+      const requests = await openUnlocked(page, 'volunteers', '/card-services/volunteers');
+      await page.route('**/OAuthLink/Aidora', (route) =>
+        route.request().method() === 'OPTIONS'
+          ? route.fallback()
+          : route.fulfill({
+              status,
+              headers: { 'Access-Control-Allow-Origin': '*' },
+              contentType: 'application/json',
+              body: JSON.stringify(body),
+            }),
+      );
+      const answered = page.waitForResponse('**/OAuthLink/Aidora');
+      await page.getByRole('button', { name: 'Войти с помощью Айдора' }).click();
+      await answered;
+      await page.goto(page.url().replace(/\/card-services\/volunteers.*$/, '/card-services/volunteers?code=evil'));
+      await pressPin(page);
+      await expect(page.getByTestId('volunteers-title-id')).toBeVisible();
+      await expect.poll(() => new URL(page.url()).search).toBe('');
+      expect(requests.filter((request) => request.key === 'post_Authorize_Aidora')).toHaveLength(0);
+    });
+  }
+
   test('a linked holder sees the figures, the events five at a time and the way to the shop', async ({
     page,
   }, testInfo) => {
@@ -108,7 +135,9 @@ test.describe('volunteers page on a wide window', () => {
   test('an empty history says so', async ({ page }) => {
     await openUnlocked(page, 'volunteers-empty', '/card-services/volunteers/history');
     await expect(page.getByText('Нет данных')).toBeVisible();
-    await expect(page.getByTestId('go-to-profile-points')).toHaveText('Подключить учетную запись ПЛК в Молодой Арктике');
+    await expect(page.getByTestId('go-to-profile-points')).toHaveText(
+      'Подключить учетную запись ПЛК в Молодой Арктике',
+    );
   });
 });
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { getAidoraData, getAidoraLink } from '@/features/volunteers/aidoraOperations';
-import { markLinkPending } from '@/features/volunteers/pendingLink';
+import { takeLinkPending } from '@/features/volunteers/pendingLink';
 import { useAidoraLinking } from '@/features/volunteers/useAidoraLinking';
 import { VolunteersServiceView } from '@/features/volunteers/VolunteersServiceView';
 import { aidoraLinkSelector } from '@/store/aidora/aidoraSlice';
@@ -28,8 +28,9 @@ export const VolunteersServiceScreen = () => {
     if (isLinked) void dispatch(getAidoraData());
   }, [isLinked, volunteerId, dispatch]);
 
+  // A sign-in started again forgets any earlier mark; the new one is set once the address is in hand.
   const onLogin = () => {
-    markLinkPending();
+    takeLinkPending();
     void dispatch(getAidoraLink());
   };
 

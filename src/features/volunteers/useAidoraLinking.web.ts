@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { loginAidora } from '@/features/volunteers/aidoraOperations';
 import { codeFromQuery, isWebAddress } from '@/features/volunteers/aidoraReturn';
-import { takeLinkPending } from '@/features/volunteers/pendingLink';
+import { markLinkPending, takeLinkPending } from '@/features/volunteers/pendingLink';
 import type { AidoraLinkingInput } from '@/features/volunteers/useAidoraLinkingInput';
 import { aidoraActions } from '@/store/aidora/aidoraSlice';
 import { useAppDispatch } from '@/store/hooks';
@@ -16,15 +16,18 @@ const dropCodeFromAddress = (): void => {
 };
 
 /**
- * The web sign-in: a pending link replaces the site in this tab; the platform's return brings `code` back
- * in the address. The code is sent only when this tab started the sign-in, and leaves the address either way.
+ * The web sign-in: a pending link replaces the site in this tab, marked as started here just before it
+ * leaves (a failed or unusable link answer marks nothing); the platform's return brings `code` back in the
+ * address. The code is sent only when this tab started the sign-in, and leaves the address either way.
  */
 export const useAidoraLinking = ({ link, code, clearCode }: AidoraLinkingInput): void => {
   const dispatch = useAppDispatch();
   const first = useRef({ code, clearCode });
 
   useEffect(() => {
-    if (link && isWebAddress(link)) window.location.assign(link);
+    if (!link || !isWebAddress(link)) return;
+    markLinkPending();
+    window.location.assign(link);
   }, [link]);
 
   useEffect(() => {

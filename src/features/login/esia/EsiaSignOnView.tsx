@@ -4,20 +4,21 @@ import { Settings } from '@/core/config/Settings';
 import { esiaHelpUrl } from '@/core/config/constants';
 import { openExternalLink } from '@/core/utils/openExternalLink';
 import { type WebViewNavigation } from '@/features/login/esia/esiaNavigation';
-import { isCompleteReturn, parseEsiaReturnAddress } from '@/features/login/esia/esiaReturn';
+import { isIssuedReturn, parseEsiaReturnAddress } from '@/features/login/esia/esiaReturn';
+import { takeIssuedState } from '@/features/login/esia/issuedState';
 import { EsiaWebView } from '@/features/login/esia/EsiaWebView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setEsiaCode } from '@/store/login/loginSlice';
 import { esiaLinkSelector, esiaUserNotAcceptSelector } from '@/store/selectors/loginSelectors';
 
 export interface EsiaSignOnViewProps {
-  /** Called for a return without a code and a state, and when the holder goes back. */
+  /** Called for a return without a code and the issued state, and when the holder goes back. */
   onLeave: () => void;
 }
 
 /**
  * The government sign-on page in the web view, watched for its return to the site's own address. A return with
- * a code and a state hands them to the login slice; any other return leaves.
+ * a code and the state its address was issued with hands them to the login slice; any other return leaves.
  */
 export const EsiaSignOnView = ({ onLeave }: EsiaSignOnViewProps) => {
   const dispatch = useAppDispatch();
@@ -31,7 +32,7 @@ export const EsiaSignOnView = ({ onLeave }: EsiaSignOnViewProps) => {
       const result = parseEsiaReturnAddress(url, Settings.getSettings().webProxyUrl);
       if (result === null || handled.current === url) return;
       handled.current = url;
-      if (isCompleteReturn(result)) dispatch(setEsiaCode({ code: result.code, state: result.state }));
+      if (isIssuedReturn(result, takeIssuedState())) dispatch(setEsiaCode({ code: result.code, state: result.state }));
       else onLeave();
     },
     [dispatch, onLeave],

@@ -4,7 +4,7 @@ import { Settings } from '@/core/config/Settings';
 import { EsiaResponseType, LoginState } from '@/core/enums';
 import { HttpError } from '@/core/http/HttpError';
 import { EsiaWebView } from '@/features/login/esia/EsiaWebView';
-import { esiaLogin, readLinkAnswer } from '@/features/login/esia/esiaOperations';
+import { esiaLogin, getEsiaLink, readLinkAnswer } from '@/features/login/esia/esiaOperations';
 import { parseEsiaReturnAddress } from '@/features/login/esia/esiaReturn';
 import { LoginScreen } from '@/features/login/LoginScreen';
 import { httpService } from '@/store/http/httpService';
@@ -111,12 +111,20 @@ describe('EsiaWebView', () => {
 });
 
 describe('the ESIA step on a phone', () => {
+  const issuedLink = 'https://esia.example.org/auth?client_id=volmi&state=s1';
+  // The step as the sign-in starts it: the address asked for, its state kept, the web view opened on it.
+  const openStep = async () => {
+    get.mockResolvedValue(issuedLink);
+    const store = storeAt(LoginState.esiaLogin);
+    await store.dispatch(getEsiaLink({ showError: true }));
+    renderInStack({ login: LoginScreen }, { store });
+    return { store, page: await screen.findByTestId('esia-web-view-id') };
+  };
+
   it('hands a complete return to the sign-in once, told twice', async () => {
     post.mockResolvedValue({ token: 'esia-token' });
-    const store = storeAt(LoginState.esiaLogin, { esiaLink: 'https://esia.example.org/auth' });
-    renderInStack({ login: LoginScreen }, { store });
-    const page = await screen.findByTestId('esia-web-view-id');
-    expect(page.props.source).toEqual({ uri: 'https://esia.example.org/auth' });
+    const { store, page } = await openStep();
+    expect(page.props.source).toEqual({ uri: issuedLink });
     expect(screen.queryByTestId('login-title-id')).toBeNull();
     const back = `${site}/?code=c1&state=s1`;
     act(() => page.props.onNavigationStateChange({ url: back }));
@@ -127,11 +135,22 @@ describe('the ESIA step on a phone', () => {
     expect(post.mock.calls[0][1]).toEqual({ code: 'c1', state: 's1' });
   });
 
-  it('goes back to enter on a return without a state', async () => {
-    const store = storeAt(LoginState.esiaLogin, { esiaLink: 'https://esia.example.org/auth' });
+  it.each([
+    ['without a state', 'code=c1'],
+    ['with a forged state', 'code=c1&state=FORGED-STATE'],
+  ])('goes back to enter on a return %s, sending nothing', async (_name, query) => {
+    const { store, page } = await openStep();
+    act(() => page.props.onNavigationStateChange({ url: `${site}/?${query}` }));
+    expect(store.getState().runtime.loginStep.value).toBe(LoginState.enter);
+    expect(store.getState().login.esiaCode).toEqual({ code: null, state: null });
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('takes a return only for an address this app was issued', async () => {
+    const store = storeAt(LoginState.esiaLogin, { esiaLink: 'https://esia.example.org/auth?state=s1' });
     renderInStack({ login: LoginScreen }, { store });
     const page = await screen.findByTestId('esia-web-view-id');
-    act(() => page.props.onNavigationStateChange({ url: `${site}/?code=c1` }));
+    act(() => page.props.onNavigationStateChange({ url: `${site}/?code=c1&state=s1` }));
     expect(store.getState().runtime.loginStep.value).toBe(LoginState.enter);
     expect(post).not.toHaveBeenCalled();
   });

@@ -6,6 +6,8 @@ import { httpErrorText } from '@/core/http/httpErrorText';
 import type { EsiaRegistrationInfo } from '@/core/models/login';
 import { SnackbarNotificationType } from '@/core/enums';
 import { hideEsiaLoader } from '@/features/login/esia/esiaLoader';
+import { esiaSignInFailedText, stateOfLink } from '@/features/login/esia/esiaReturn';
+import { keepIssuedState } from '@/features/login/esia/issuedState';
 import { resetLoginState } from '@/features/login/loginOperations';
 import { httpService } from '@/store/http/httpService';
 import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
@@ -32,12 +34,16 @@ export const readLinkAnswer = (answer: unknown): string | null => {
   return typeof record === 'object' && record !== null ? asWebAddress(record.link ?? record.url) : null;
 };
 
-/** GET "OAuthLink/Esia" into the login slice; resolves to the address, or null when none came. */
+/**
+ * GET "OAuthLink/Esia" into the login slice; resolves to the address, or null when none came. The address's
+ * `state` is kept for this tab before anything leaves for it, so that only its own return is taken.
+ */
 export const getEsiaLink =
   ({ showError }: { showError: boolean }): AppThunk<Promise<string | null>> =>
   async (dispatch) => {
     const options = new HttpWrapperOptions().Errors(showError);
     const link = readLinkAnswer(await httpService.get(getApiRoute(apiUrls.esiaGetLink), options));
+    keepIssuedState(link === null ? null : stateOfLink(link));
     dispatch(setEsiaLink(link));
     return link;
   };
@@ -75,7 +81,7 @@ const settle =
       dispatch(setSessionState(false));
       return;
     }
-    dispatch(failed('Не удалось войти через Госуслуги'));
+    dispatch(failed(esiaSignInFailedText));
   };
 
 const failed =

@@ -38,6 +38,16 @@ export const readEsiaReturn = (search: string): EsiaReturn => {
 
 export const isCompleteReturn = ({ code, state, hasError }: EsiaReturn): boolean => !hasError && !!code && !!state;
 
+/** A complete return that brings back the state this tab was issued (none issued matches nothing). */
+export const isIssuedReturn = (result: EsiaReturn, issued: string | null): boolean =>
+  isCompleteReturn(result) && issued !== null && result.state === issued;
+
+/** The `state` the sign-on address carries, which its return must bring back; null when it has none. */
+export const stateOfLink = (link: string): string | null =>
+  readEsiaReturn(addressParts.exec(link.trim())?.[3] ?? '').state;
+
+export const esiaSignInFailedText = 'Не удалось войти через Госуслуги';
+
 /**
  * On phones the government sign-in ends by sending its page to the site's own address: such an address is
  * the return (and is not loaded); any other is a page of the sign-in itself. Null when it is not the return.
