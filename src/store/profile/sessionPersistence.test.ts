@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getItemAsync } from 'expo-secure-store';
+
+import { startUpReadTimeLimit } from '@/core/config/constants';
 import { persistSession } from '@/store/profile/sessionPersistence';
 import { reset, setPinCode, setToken } from '@/store/profile/profileSlice';
 import { createAppStore } from '@/store/store';
@@ -48,5 +51,40 @@ describe('persistSession', () => {
     await settle();
     expect(store.getState().profile.pinCode).toBeNull();
     expect(mockKept.size).toBe(0);
+  });
+});
+
+describe('persistSession with a secure store that does not answer', () => {
+  beforeEach(() => {
+    mockKept.clear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['both reads', ['token', 'pinCode']],
+    ['the PIN hash read', ['pinCode']],
+  ])('gives up on %s at the start-up limit: no session, the kept values left alone', async (_name, stuck) => {
+    mockKept.set('token', 'token-1');
+    mockKept.set('pinCode', '$2b$10$hash');
+    const read = jest.mocked(getItemAsync);
+    const answer = read.getMockImplementation()!;
+    read.mockImplementation((key: string) => (stuck.includes(key) ? new Promise(() => undefined) : answer(key)));
+    try {
+      const store = createAppStore();
+      let settled = false;
+      const persisted = persistSession(store).then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(startUpReadTimeLimit - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      await persisted;
+      expect(store.getState().profile.token).toBeNull();
+      expect(store.getState().profile.pinCode).toBeNull();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(Object.fromEntries(mockKept)).toEqual({ token: 'token-1', pinCode: '$2b$10$hash' });
+    } finally {
+      read.mockImplementation(answer);
+    }
   });
 });
