@@ -52,7 +52,7 @@ const layers = [
 
 module.exports = tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-fixture/', '.expo/', 'test-results/', 'playwright-report/', '*.config.js', 'babel.config.js', 'scripts/*.js'],
+    ignores: ['node_modules/', 'dist/', 'dist-fixture/', '.expo/', 'test-results/', 'playwright-report/', '*.config.js', 'babel.config.js', 'scripts/*.js', 'bench/*.js', 'bench/baseline/*.config.js'],
   },
   ...tseslint.configs.recommended,
   {

@@ -13,6 +13,8 @@ module.exports = {
   workerIdleMemoryLimit: '200MB',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The bundles draw the markdown renderer's fenced code as plain text (metro.config.js); the tests do too.
+    '^\\./FenceBlock$': '<rootDir>/src/ui/page/MarkdownFence.tsx',
   },
   // Packages that ship untranspiled code are let through; react-native-svg's CommonJS build is
   // already plain JavaScript, and transforming its hundred files again is a cold start's largest cost

@@ -17,4 +17,29 @@ const inlined = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(inlined).digest('hex')}`;
 
+// Libraries' modules swapped for lighter ones, on the web and on phones alike:
+// - the markdown renderer's fenced code block, which pulls in a syntax highlighter and an icon font with its
+//   glyph map (for a copy button the app never shows), draws the code as plain text (src/ui/page/MarkdownFence.tsx),
+//   and its editor, which the app never shows and which draws its toolbar with that icon font, is left out;
+// - every copy of `entities` is the one htmlparser2 needs (its tokenizer reads that version's decoding tables),
+//   so the HTML and markdown renderers carry one set of entity tables rather than four.
+const markdownFence = path.join(__dirname, 'src', 'ui', 'page', 'MarkdownFence.tsx');
+const emptyModule = path.join(__dirname, 'src', 'ui', 'page', 'noMarkdownEditor.ts');
+const markdownRenderer = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
+const entitiesHost = path.join(path.dirname(require.resolve('htmlparser2/package.json')), 'package.json');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === './FenceBlock' && context.originModulePath.includes(markdownRenderer)) {
+    return { type: 'sourceFile', filePath: markdownFence };
+  }
+  if (moduleName === './lib/editor' && context.originModulePath.includes(markdownRenderer)) {
+    return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
+    return resolve({ ...context, originModulePath: entitiesHost }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

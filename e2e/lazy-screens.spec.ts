@@ -30,3 +30,33 @@ test.describe('lazily loaded screens of the signed-in site', () => {
     });
   }
 });
+
+// Libraries that several screens use travel in shared chunks: the first page fetches none of them, and a visit to
+// screens that share one fetches every file once.
+test('shared chunks load with the first screen that needs them, and every file loads once', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.skip((page.viewportSize()?.width ?? 0) > 992, 'the phone tab stacks');
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openApp(page, '/');
+  await expect(page.getByTestId('identificator')).toBeVisible();
+  expect(scripts.filter((script) => script.includes('/shared-'))).toEqual([]);
+  await signIn(page);
+  // Sections whose screens share libraries (the markdown and HTML renderers, the lists, the dates), opened from
+  // their tiles and left with the browser's back button, all in one page.
+  for (const tile of ['Мои льготы', 'Электронные сертификаты', 'Ски-пасс']) {
+    const home = page.url();
+    await page.getByRole('button', { name: tile }).click();
+    await expect(page).not.toHaveURL(home);
+    await expect(page.getByTestId('lazy-screen-loader')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: tile })).toBeVisible();
+  }
+  expect(scripts.filter((script) => script.includes('/shared-')).length).toBeGreaterThan(0);
+  expect(scripts.filter((script, index) => scripts.indexOf(script) !== index)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

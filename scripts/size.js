@@ -1,6 +1,7 @@
 // `npm run size [folder]`: the gzip size of the JavaScript the web page loads first (the scripts index.html names)
-// and of each chunk loaded later, from a production web export (made here unless a folder is given).
-// Fails when the first figure is over the budget in size-budget.json, or when the export holds the sample token.
+// and of each chunk loaded later, from a production web export (made here unless a folder is given), and the bytes
+// of modules defined in more than one file. Fails when the first figure, the largest lazy chunk or the repeated
+// bytes are over their budgets in size-budget.json, or when the export holds the sample token.
 require('./ensure-install');
 const { execSync } = require('child_process');
 const fs = require('fs');
@@ -42,20 +43,41 @@ for (const file of initial) {
   console.log(`${kib(gzip)} ${kib(raw)}  ${file}`);
 }
 
-// Chunks loaded on demand, summed by name (Metro names a chunk after its entry module, then a content hash).
+// Chunks loaded on demand (Metro names a chunk after its entry module, then a content hash; a shared chunk is
+// named "shared-" and the library with the most code in it).
 const jsFolder = '_expo/static/js/web';
-const lazy = new Map();
-for (const name of fs.readdirSync(path.join(dist, jsFolder))) {
-  const file = `${jsFolder}/${name}`;
-  if (!name.endsWith('.js') || initial.includes(file)) continue;
-  const chunk = name.replace(/-[0-9a-f]{16,}\.js$/, '');
-  const { raw, gzip } = measure(file);
-  const total = lazy.get(chunk) ?? { raw: 0, gzip: 0 };
-  lazy.set(chunk, { raw: total.raw + raw, gzip: total.gzip + gzip });
-}
+const jsFiles = fs
+  .readdirSync(path.join(dist, jsFolder))
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => `${jsFolder}/${name}`);
+const lazy = jsFiles
+  .filter((file) => !initial.includes(file))
+  .map((file) => ({ file, chunk: path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ''), ...measure(file) }))
+  .sort((a, b) => b.gzip - a.gzip);
 console.log('\nchunks loaded on demand (gzip, raw):');
-for (const [chunk, { raw, gzip }] of [...lazy].sort((a, b) => b[1].gzip - a[1].gzip)) {
-  console.log(`${kib(gzip)} ${kib(raw)}  ${chunk}`);
+for (const { chunk, raw, gzip } of lazy) console.log(`${kib(gzip)} ${kib(raw)}  ${chunk}`);
+const lazyGzip = lazy.reduce((sum, { gzip }) => sum + gzip, 0);
+console.log(`${kib(lazyGzip)}  all ${lazy.length} of them`);
+
+// A module defined in more than one file travels more than once: each file holds one `__d(factory, id, deps)`
+// line per module, so the repeated bytes are those of every definition of an id after its first.
+const definitions = new Map();
+for (const file of jsFiles) {
+  const source = fs.readFileSync(path.join(dist, file), 'utf8');
+  for (const definition of source.split(/\n(?=__d\()/)) {
+    const id = /\},(\d+),(?:\[[\d,]*\]|\{[\s\S]*\})\);?\s*$/.exec(definition)?.[1];
+    if (!id) continue;
+    const sizes = definitions.get(id) ?? [];
+    sizes.push(Buffer.byteLength(definition));
+    definitions.set(id, sizes);
+  }
+}
+let repeated = 0;
+let repeatedModules = 0;
+for (const sizes of definitions.values()) {
+  if (sizes.length < 2) continue;
+  repeatedModules += 1;
+  repeated += sizes.slice(1).reduce((sum, size) => sum + size, 0);
 }
 
 // The sample records travel with the sample token; a production export must hold neither.
@@ -70,11 +92,22 @@ const walk = (folder) =>
 const withSamples = walk(dist).filter((file) => fs.readFileSync(file).includes(sampleMarker));
 for (const file of withSamples) console.log(`sample data in the export: ${path.relative(dist, file)}`);
 
-const over = initialGzip > budget.initialJsGzipBytes;
-console.log(
-  `\ninitial JavaScript, gzip: ${initialGzip} B (${kib(initialGzip).trim()}); budget ${budget.initialJsGzipBytes} B: ${
-    over ? 'OVER BUDGET' : 'within'
-  }`,
-);
+const largest = lazy[0] ?? { chunk: 'none', gzip: 0 };
+const checks = [
+  ['initial JavaScript, gzip', initialGzip, budget.initialJsGzipBytes],
+  [`largest lazy chunk (${largest.chunk}), gzip`, largest.gzip, budget.largestLazyChunkGzipBytes],
+  [
+    `repeated module bytes (${repeatedModules} modules defined more than once), raw`,
+    repeated,
+    budget.repeatedModuleBytes,
+  ],
+];
+console.log('');
+for (const [title, bytes, limit] of checks) {
+  console.log(
+    `${title}: ${bytes} B (${kib(bytes).trim()}); budget ${limit} B: ${bytes > limit ? 'OVER BUDGET' : 'within'}`,
+  );
+}
+const over = checks.some(([, bytes, limit]) => !(bytes <= limit));
 if (made) fs.rmSync(dist, { recursive: true, force: true });
 process.exit(over || withSamples.length > 0 ? 1 : 0);

@@ -33,6 +33,12 @@ describe('Markdown', () => {
     });
   });
 
+  it('draws a fenced code block as its plain text, in the code style', () => {
+    renderMarkdown('Пример:\n\n```js\nconst answer = 42;\nreturn answer;\n```');
+    const code = screen.getByText('const answer = 42;\nreturn answer;');
+    expect(flat(code)).toMatchObject({ borderWidth: 1, padding: 10 });
+  });
+
   it('numbers an ordered list by position, whatever number it starts at', () => {
     renderMarkdown('3. один\n7. два\n9. три');
     expect(screen.getByText(/^1\. один/)).toBeTruthy();
