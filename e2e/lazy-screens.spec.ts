@@ -45,6 +45,8 @@ test('shared chunks load with the first screen that needs them, and every file l
   await openApp(page, '/');
   await expect(page.getByTestId('identificator')).toBeVisible();
   expect(scripts.filter((script) => script.includes('/shared-'))).toEqual([]);
+  // Nor does it wait for a style sheet: the date picker's rules come with the calendar.
+  await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(0);
   await signIn(page);
   // Sections whose screens share libraries (the markdown and HTML renderers, the lists, the dates), opened from
   // their tiles and left with the browser's back button, all in one page.

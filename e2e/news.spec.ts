@@ -49,6 +49,8 @@ const pickDate = async (page: Page, label: string, day: number, month: number, y
     .click();
   const calendar = page.getByTestId('date-picker-id');
   const heading = calendar.locator('.react-datepicker__current-month');
+  // The library's style sheet comes with the calendar (the first page links none).
+  await expect(calendar.locator('.react-datepicker__month-container')).toHaveCSS('float', 'left');
   const wanted = `${RU_MONTHS[month - 1]} ${year}`;
   for (let step = 0; step < 240 && (await heading.textContent())?.toLowerCase() !== wanted; step += 1) {
     await calendar.locator('.react-datepicker__navigation--previous').click();

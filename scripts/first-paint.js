@@ -1,7 +1,7 @@
 // `node scripts/first-paint.js SITE BASELINE [--runs N] [--lighthouse N] [--devtools]`: compares two web exports
 // as a phone loads them: the gzip size of the scripts each index.html loads, the first contentful paint in
-// Chromium at 390x844 with the CPU slowed four times (median of N alternating loads, 7 unless told; 0 skips
-// them), and, with --lighthouse, Lighthouse 12's mobile run N times each (its simulated slow network and CPU, or
+// Chromium at 390x844 with the CPU slowed four times (median and spread of N alternating loads, 7 unless told; 0
+// skips them), the layout shift until the faces are in, and, with --lighthouse, Lighthouse 12's mobile run N times each (its simulated slow network and CPU, or
 // with --devtools the same slowdown applied to the browser while it loads). Both folders are served gzip-compressed, as hosts are told to serve the
 // site. A measurement for people, not a check: nothing runs it.
 const { execFile } = require('child_process');
@@ -84,8 +84,19 @@ const firstPaint = async (browser, url) => {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+  // The layout shift until the faces are in and two frames drawn with them (a face swapped in moves the text).
+  const shift = await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        resolve(list.getEntries().reduce((sum, entry) => sum + (entry.hadRecentInput ? 0 : entry.value), 0));
+      }).observe({ type: 'layout-shift', buffered: true });
+      setTimeout(() => resolve(0), 100);
+    });
+  });
   await context.close();
-  return fcp;
+  return { fcp, shift };
 };
 
 // Lighthouse runs in a child process while this one serves the pages, so it is awaited, never run synchronously.
@@ -120,13 +131,29 @@ const lighthouse = (url, folder, index) =>
 const comparePaints = async (names, url) => {
   const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu'] });
   const paints = { site: [], baseline: [] };
+  const shifts = { site: [], baseline: [] };
   for (const name of names) await firstPaint(browser, url(name)); // warm the disk cache, not measured
   for (let run = 0; run < runs; run += 1) {
-    for (const name of run % 2 ? [...names].reverse() : names) paints[name].push(await firstPaint(browser, url(name)));
+    for (const name of run % 2 ? [...names].reverse() : names) {
+      const { fcp, shift } = await firstPaint(browser, url(name));
+      paints[name].push(fcp);
+      shifts[name].push(shift);
+    }
   }
   await browser.close();
   const fcp = Object.fromEntries(names.map((name) => [name, median(paints[name])]));
   for (const name of names) console.log(`FCP ${name} (ms): ${paints[name].map(Math.round).join(' ')}`);
+  for (const name of names) {
+    const sorted = [...paints[name]].sort((a, b) => a - b);
+    const quartile = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * (sorted.length - 1)))];
+    console.log(
+      `FCP ${name} spread: n ${sorted.length}, min ${Math.round(sorted[0])}, quartiles ${Math.round(quartile(0.25))}–` +
+        `${Math.round(quartile(0.75))}, max ${Math.round(sorted[sorted.length - 1])} ms`,
+    );
+  }
+  for (const name of names) {
+    console.log(`layout shift ${name} until the faces are in: median ${median(shifts[name]).toFixed(4)}`);
+  }
   console.log(
     `FCP at 390x844, CPU 4x slower, median of ${runs}: site ${Math.round(fcp.site)} ms, ` +
       `baseline ${Math.round(fcp.baseline)} ms, ratio ${(fcp.site / fcp.baseline).toFixed(3)}`,

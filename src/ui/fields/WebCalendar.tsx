@@ -1,10 +1,9 @@
-import 'react-datepicker/dist/react-datepicker.css';
-
 import { ru } from 'date-fns/locale/ru';
 import type { CSSProperties } from 'react';
 import ReactDatePicker, { registerLocale } from 'react-datepicker';
 
 import type { DatePickerProps } from '@/ui/fields/DatePickerProps';
+import { reactDatepickerCss } from '@/ui/fields/reactDatepickerCss';
 import { webDatePickerCss } from '@/ui/fields/webDatePickerCss';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -36,6 +35,8 @@ export const WebCalendar = ({ date, minDate, maxDate, onConfirm, onCancel }: Dat
         }
       }}
     >
+      {/* The library's rules come with the calendar, not with the first page; the theme's rules follow them. */}
+      <style>{reactDatepickerCss}</style>
       <style>{webDatePickerCss(theme.webDatePickerTheme)}</style>
       <ReactDatePicker
         inline

@@ -1,0 +1,13 @@
+// The baseline lives inside the repository and uses its installed packages: Metro watches the repository and
+// resolves from its node_modules; the cache stays apart from the site's.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const repository = path.resolve(__dirname, '..', '..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repository];
+config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
+config.cacheStores = [new FileStore({ root: path.join(repository, 'node_modules', '.cache', 'metro-baseline') })];
+
+module.exports = config;
