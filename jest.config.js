@@ -23,7 +23,7 @@ module.exports = {
     'node_modules/react-native-svg/lib/commonjs/',
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|date-fns|@ronradtke/.*|react-native-render-html|@native-html/.*|react-native-modal|react-native-animatable|lucide-static))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/scripts/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/scripts/', '<rootDir>/bench/'],
   testEnvironmentOptions: {
     customExportConditions: ['react-native', 'node', 'require', 'default'],
   },
