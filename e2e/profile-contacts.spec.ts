@@ -96,3 +96,38 @@ test.describe('contacts and notification settings on a phone-wide window', () =>
     await expect(visible(page, 'checkbox-sms-container-id')).toHaveAttribute('aria-checked', 'true');
   });
 });
+
+test.describe('e-mail links on a desktop-wide window', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) <= 992, 'the desktop settings page');
+
+  // The link opens the site afresh, as from a mail client: the signed-in stack mounts straight onto it after the
+  // PIN, and its history reset must hold though the stack is only then coming up.
+  for (const [path, sent] of [
+    ['/confirmation?op=changeEmail&code=X1', 1],
+    ['/confirmation?op=restorePassEmail&code=X1', 0],
+  ] as const) {
+    test(`${path} after the PIN lands on the settings page without the code, and a reload stays there`, async ({
+      page,
+    }, info) => {
+      const requests = await openFixtureApp(page, 'profile-settings', '/');
+      await signIn(page);
+      const changes = () => requests.filter((request) => request.key === 'post_ChangeContacts');
+      await page.goto(new URL(path, page.url()).toString());
+      await expect(page.getByTestId('pin-code-title-id')).toHaveText('Введите ПИН-код');
+      await enterPin(page, SAMPLE_PIN);
+      await expect(page).toHaveURL(/\/profile\/settings$/);
+      await expect(visible(page, 'desktop-settings-common-label-id')).toHaveText('Настройки');
+      await expect.poll(() => changes().length).toBe(sent);
+      await expectAccessible(page, info);
+      await shot(page, 'settings-after-link-desktop');
+
+      // A reload stays on the settings page and sends nothing again.
+      await page.reload();
+      await expect(page.getByTestId('pin-code-title-id')).toHaveText('Введите ПИН-код');
+      await enterPin(page, SAMPLE_PIN);
+      await expect(visible(page, 'desktop-settings-common-label-id')).toHaveText('Настройки');
+      await expect(page).toHaveURL(/\/profile\/settings$/);
+      expect(changes()).toHaveLength(sent);
+    });
+  }
+});
