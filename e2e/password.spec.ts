@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { DESKTOP, expect, expectAccessible, openApp, PHONE, test } from './fixtures';
-import { signIn } from './signIn';
+import { DESKTOP, expect, expectAccessible, openApp, openFixtureApp, PHONE, test } from './fixtures';
+import { enterPin, SAMPLE_PIN, signIn } from './signIn';
 
 const RULE = 'Пароль должен содержать латинские буквы и цифры. Минимальная длина пароля - 8 символов';
 
@@ -61,5 +61,24 @@ test.describe('password change, desktop', () => {
     await shot(page, testInfo, 'change modal');
     await modal.getByRole('button', { name: 'Закрыть' }).click();
     await expect(page).toHaveURL(/\/profile\/settings$/);
+  });
+
+  // The fixture holder has a password, which the sample holder lacks: the profile page's button is "Сменить пароль".
+  test('"Сменить пароль" on the profile page opens the settings page\'s change modal', async ({ page }, testInfo) => {
+    await openFixtureApp(page, 'password-holder', '/profile/me');
+    await signIn(page);
+    const button = page.getByTestId('profile-mobile-change-password-id').filter({ visible: true });
+    await expect(button).toHaveText('Сменить пароль');
+    await button.click();
+    await expect(page).toHaveURL(/\/profile\/settings\/change-password$/);
+    const modal = page.getByTestId('modal-frame');
+    await expect(modal.getByTestId('modal-title-id')).toHaveText('Изменение пароля');
+    await expect(modal.getByLabel('Текущий пароль', { exact: true })).toBeVisible();
+    await expectAccessible(page, testInfo);
+    await shot(page, testInfo, 'change modal from the profile page');
+    await page.reload();
+    await expect(page.getByTestId('pin-code-title-id')).toHaveText('Введите ПИН-код');
+    await enterPin(page, SAMPLE_PIN);
+    await expect(page.getByTestId('modal-frame').getByTestId('modal-title-id')).toHaveText('Изменение пароля');
   });
 });

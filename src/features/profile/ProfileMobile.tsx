@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Forms } from '@/core/enums';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { Screens } from '@/core/navigation/Screens';
+import { CHANGE_PASSWORD_MODAL } from '@/features/profile/desktopSettings/settingsModalParam';
 import { ProfileMobileView } from '@/features/profile/ProfileMobileView';
 import { useAccountLinker } from '@/features/profile/useAccountLinker';
 import { useLogoutDialog } from '@/features/profile/useLogoutDialog';
@@ -45,11 +46,13 @@ export const ProfileMobile = () => {
   const onPasswordPress = useCallback(() => {
     if (holderProfile?.hasPassword) {
       dispatch(initialize(Forms.changePassword, { oldPassword: '', newPassword: '', confirmPassword: '' }));
-      navigateTo(navigation, Screens.ProfileChangePassword);
+      // The desktop changes the password in the settings page's modal, which has the address.
+      if (isDesktop) navigateTo(navigation, Screens.DesktopProfileSettings, { modal: CHANGE_PASSWORD_MODAL });
+      else navigateTo(navigation, Screens.ProfileChangePassword);
     } else {
       navigateTo(navigation, Screens.ProfileCreatePassword);
     }
-  }, [dispatch, holderProfile?.hasPassword, navigation]);
+  }, [dispatch, holderProfile?.hasPassword, isDesktop, navigation]);
 
   return (
     <ProfileMobileView

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/ui/lazy/lazyScreen';
 const profileTitle = 'Профиль';
 
 const ProfileRedirect = lazyScreen(() => import('@/features/profile/ProfileRedirect'), 'ProfileRedirect');
+const ChangePasswordRedirect = lazyScreen(() => import('@/features/profile/ProfileRedirect'), 'ChangePasswordRedirect');
 const ProfileScreen = lazyScreen(() => import('@/features/profile/ProfileMobile'), 'ProfileScreen');
 const LinkedAccounts = lazyScreen(() => import('@/features/profile/linkedAccounts/LinkedAccounts'), 'LinkedAccounts');
 const DesktopProfileSettings = lazyScreen(
@@ -45,10 +46,11 @@ export const desktopRoutes: DesktopRoute[] = [
     component: DesktopProfileSettings,
     title: 'Настройки',
   },
+  // Its address is the settings page's password modal, where it forwards.
   {
     route: Screens.ProfileChangePassword,
     webRoute: Routes.profileChangePassword,
-    component: lazyScreen(() => import('@/features/password/PasswordScreens'), 'ProfileChangePassword'),
+    component: ChangePasswordRedirect,
     title: 'Изменение пароля',
   },
   {

@@ -15,6 +15,7 @@ import type { ProfileSettings } from '@/core/models/profile';
 import { useConfirmEmail } from '@/features/profile/contacts/useConfirmEmail';
 import { DesktopProfileSettingsForm } from '@/features/profile/desktopSettings/DesktopProfileSettingsForm';
 import { PasswordModal, type PasswordModalKind } from '@/features/profile/desktopSettings/PasswordModal';
+import { CHANGE_PASSWORD_MODAL } from '@/features/profile/desktopSettings/settingsModalParam';
 import { updateProfileSettings } from '@/features/profile/settings/updateProfileSettings';
 import { FormProvider, initialize, useForm } from '@/store/form';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,8 +31,6 @@ const linkOf = (params: unknown) => {
   const { op, code, modal } = (params ?? {}) as { op?: unknown; code?: unknown; modal?: unknown };
   return { op: text(op), code: text(code), modalParam: text(modal) };
 };
-
-const CHANGE_PASSWORD_MODAL = 'change-password';
 
 // After an e-mail link the history is main, profile, settings: back leads through the profile, not the link.
 const historyReset = CommonActions.reset({
