@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DESKTOP, expect, expectAccessible, openFixtureApp, PHONE, test } from './fixtures';
-import { signIn } from './signIn';
+import { enterPin, SAMPLE_PIN, signIn } from './signIn';
 
 // The sample list holds 60 notifications, 41 to 60 unread; e2e/fixtures/notifications/ answers the ones opened
 // here: 58 (a support request, 111), 52 (announces request 123 as registered), 51 (the blocked-card notice).
@@ -70,6 +70,25 @@ test.describe('notifications on a phone-wide window', () => {
     await page.getByText('Подробнее').last().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/support-service/topics/111');
   });
+  // A state rebuilt from the address has no tab parameters to name the notification: the header reads the item
+  // screen's own id, in both stacks that show one.
+  for (const path of ['/notifications/58', '/home/notifications/58']) {
+    test(`${path} from the address and after a reload has the topic in the header`, async ({ page }) => {
+      await openSignedIn(page, path);
+      const header = page.getByTestId('header-content').filter({ visible: true });
+      for (const reload of [false, true]) {
+        if (reload) {
+          await page.reload();
+          await expect(page.getByTestId('pin-code-title-id')).toHaveText('Введите ПИН-код');
+          await enterPin(page, SAMPLE_PIN);
+        }
+        await expect(page.getByText('Текст уведомления 58').filter({ visible: true })).toHaveCount(1);
+        await expect(header.filter({ hasText: 'Уведомление 58' })).toHaveCount(1);
+        expect(new URL(page.url()).pathname).toBe(path);
+      }
+    });
+  }
+
   test('"Все в прочитанные" marks each unread notification read and then leaves', async ({ page }) => {
     const requests = await openSignedIn(page, '/notifications');
     await expect(page.getByTestId('mobile-notification-unread-label-0').locator('visible=true')).toBeVisible();

@@ -14,7 +14,7 @@ export const mainTitle = ['Солвика', 'Тарвинской области
 
 /** The stack of the main tab: the main screen and what it opens. */
 export const MainStack = ({ navigation, route }: MainTabsScreenProps<typeof Screens.Main>) => {
-  const notificationTitle = useNotificationTitle(route.params);
+  const notificationTitle = useNotificationTitle(route, Screens.MainNotificationsItem);
   const entries = useMemo<StackEntry<MainStackParamList>[]>(
     () => [
       { name: Screens.Main, component: screens.MainScreen, title: mainTitle },

@@ -12,7 +12,7 @@ const Stack = createStackNavigator<NotificationsStackParamList>();
 
 /** The notifications list and one notification; the item's title follows the loaded notification. */
 export const NotificationsStack = ({ navigation, route }: MainTabsScreenProps<typeof Screens.NotificationsMenu>) => {
-  const notificationTitle = useNotificationTitle(route.params);
+  const notificationTitle = useNotificationTitle(route, Screens.NotificationsItem);
   const entries = useMemo<StackEntry<NotificationsStackParamList>[]>(
     () => [
       { name: Screens.Notifications, component: screens.NotificationsScreen, title: 'Уведомления' },

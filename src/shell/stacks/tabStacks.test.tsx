@@ -137,25 +137,33 @@ describe('tab stacks', () => {
 });
 
 describe('titles read from the store', () => {
+  // The notification rows open the item through the tab route, naming the screen and its id; a state rebuilt
+  // from the address (a link, a reload) has only the item screen's own id, as a string.
   it.each([
-    [S.Main, S.MainNotificationsItem],
-    [S.NotificationsMenu, S.NotificationsItem],
-  ])('%s › %s shows the topic once the notification of its id is loaded', (tab, item) => {
-    // The notification rows open the item through the tab route, naming the screen and its id.
-    const { store } = renderTabs(
-      { name: tab, params: { screen: item, params: { id: 7 } } },
-      { name: item, params: { id: 7 } },
-    );
-    expect(focusedTitle().text).toBe('Уведомление');
-    act(() => {
-      store.dispatch(setNotification({ ...notificationsMock[0], id: 8, topic: 'Чужое' }));
-    });
-    expect(focusedTitle().text).toBe('Уведомление');
-    act(() => {
-      store.dispatch(setNotification({ ...notificationsMock[0], id: 7, topic: 'Карта готова' }));
-    });
-    expect(focusedTitle().text).toBe('Карта готова');
-  });
+    [S.Main, S.MainNotificationsItem, 'from a row', { screen: S.MainNotificationsItem, params: { id: 7 } }, 7],
+    [S.NotificationsMenu, S.NotificationsItem, 'from a row', { screen: S.NotificationsItem, params: { id: 7 } }, 7],
+    [S.Main, S.MainNotificationsItem, 'from the address', undefined, '7'],
+    [S.NotificationsMenu, S.NotificationsItem, 'from the address', undefined, '7'],
+  ])(
+    '%s › %s opened %s shows the topic once the notification of its id is loaded',
+    (tab, item, _how, tabParams, id) => {
+      const first = tab === S.Main ? S.Main : S.Notifications;
+      const { store } = renderTabs(
+        tabParams ? { name: tab, params: tabParams } : tab,
+        { name: first },
+        { name: item, params: { id } },
+      );
+      expect(focusedTitle().text).toBe('Уведомление');
+      act(() => {
+        store.dispatch(setNotification({ ...notificationsMock[0], id: 8, topic: 'Чужое' }));
+      });
+      expect(focusedTitle().text).toBe('Уведомление');
+      act(() => {
+        store.dispatch(setNotification({ ...notificationsMock[0], id: 7, topic: 'Карта готова' }));
+      });
+      expect(focusedTitle().text).toBe('Карта готова');
+    },
+  );
 
   it('the request title gives the number and the date of the loaded request', () => {
     const { store } = renderTabs(S.SupportServiceTab, { name: S.SupportServiceTopic, params });
