@@ -31,6 +31,11 @@ export const ALLOWED_CONTRAST: readonly { foreground: string; background: string
     background: '#f7f7f7',
     reason: 'the floating label at rest: the label grey at half opacity on the page background',
   },
+  {
+    foreground: '#bababa',
+    background: '#f2f2f2',
+    reason: 'the floating label at rest: the label grey at half opacity on the grey ground of a phone screen',
+  },
   { foreground: '#828282', background: '#ffffff', reason: 'the grey of help texts and labels on a white card' },
   { foreground: '#00965a', background: '#f7f7f7', reason: 'the desktop greeting in the programme green on the page' },
   { foreground: '#828282', background: '#f4f4f4', reason: 'the grey of labels on the shaded rows of a striped list' },

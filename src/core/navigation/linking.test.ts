@@ -90,7 +90,9 @@ describe.each(['phone', 'web'] as const)('linking configurations on the %s', (pl
       const state = getStateFromPath<object>(path, configuration.config);
 
       expect(state && focusedChain(state)).toEqual(chain);
-      expect(getPathFromState<object>(withoutPaths(state!), configuration.config)).toBe(path.replace(/(.)\/$/, '$1'));
+      // Addresses come back with one leading slash and none trailing, whichever way the table writes them.
+      const address = `/${path.replace(/^\//, '')}`.replace(/(.)\/$/, '$1');
+      expect(getPathFromState<object>(withoutPaths(state!), configuration.config)).toBe(address);
     });
   });
 });
@@ -146,6 +148,23 @@ describe('addresses of the phone tree', () => {
     ['phone', '/notifications/4', tabs('notificationsMenu[notifications, notificationsItem{"id":"4"}]')],
     ['phone', '/profile/linkedaccounts', tabs('profile[profileMenu, profileLinkedAccounts]')],
     ['phone', '/profile/desk/linkedaccounts', tabs('profile[profileMenu, desktopLinkedAccounts]')],
+    ['phone', '/profile/linkedaccounts/link', tabs('profile[profileMenu, profileLinkedAccountsLink]')],
+    [
+      'web',
+      '/profile/linkedaccounts/12',
+      tabs('profile[profileMenu, profileLinkedAccountsItem{"linkedAccount-id":"12"}]'),
+    ],
+    [
+      'web',
+      '/esiaActivateCardAfterLogged?linkedAccount-id=12',
+      tabs('profile[profileMenu, esiaActivateCardAfterLogged{"linkedAccount-id":"12"}]'),
+    ],
+    ['web', '/home/profile/linkedaccounts', 'mainTabs[main[main, profileLinkedAccounts]]'],
+    [
+      'web',
+      '/about-application/support-service/topics/7',
+      tabs('aboutApplication[aboutApplication, supportServiceTopic{"id":"7"}]'),
+    ],
     ['phone', '/profile/settings/change-password', tabs('profile[profileMenu, profileChangePassword]')],
     ['phone', '/profile/settings/create-password', tabs('profile[profileMenu, profileCreatePassword]')],
     ['phone', '/profile/settings/create-password/c1', tabs('profile[profileMenu, profileCreatePassword{"code":"c1"}]')],
@@ -205,7 +224,7 @@ describe('addresses of the desktop stack', () => {
     expect(getPathFromState<object>({ routes: [route] }, platforms.web.desktop.config)).toBe(path);
   });
 
-  it('lists 40 screens', () => {
-    expect(Object.keys(platforms.web.desktop.config.screens)).toHaveLength(40);
+  it('lists 41 screens', () => {
+    expect(Object.keys(platforms.web.desktop.config.screens)).toHaveLength(41);
   });
 });

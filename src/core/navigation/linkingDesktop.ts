@@ -12,6 +12,7 @@ export const linkingDesktop: LinkingConfiguration<DesktopParamList> = {
   prefixes: [`${deepLinkScheme}/`, ''],
   config: {
     screens: {
+      [Screens.Login]: Routes.login,
       [Screens.CardServices]: Routes.cardService,
       [Screens.TransportService]: Routes.transportService,
       [Screens.BankingService]: Routes.bankingService,

@@ -5,6 +5,12 @@ import { profileConfirmationPath, qrCodeCardLinking } from '@/core/navigation/pl
 import { Routes } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
 
+// The screens and their callers name the linked account "linkedAccount-id"; the address keeps its own spelling.
+const linkedAccountItemPath = Routes.profileLinkedAccountsItem.replace(':linkedaccount-id', ':linkedAccount-id');
+
+// The main tab opens a few screens of other stacks in its own history; their addresses sit under its own.
+const underMain = (path: string) => `${Routes.mainMobile}/${path.replace(/^\//, '')}`;
+
 // Every tab-level stack is a key of MainTabs' screens and every screen a key of its stack's
 // screens: the active-menu test relies on this nesting. Each stack names its first screen, so
 // going back from a linked screen leads there.
@@ -23,6 +29,9 @@ export const linkingMobile: LinkingConfiguration<PhoneParamList> = {
               [Screens.MainNotificationsItem]: Routes.mainNotificationsItem,
               [Screens.NewsArticle]: Routes.mainNewsArticle,
               [Screens.ChangeCityMobile]: Routes.changeCityMobile,
+              [Screens.ProfileLinkedAccounts]: underMain(Routes.profileLinkedAccounts),
+              [Screens.ProfileLinkedAccountsItem]: underMain(linkedAccountItemPath),
+              [Screens.EsiaActivateCardAfterLogged]: underMain(Routes.esiaActivateCardAfterLogged),
             },
           },
           ...qrCodeCardLinking,
@@ -71,6 +80,10 @@ export const linkingMobile: LinkingConfiguration<PhoneParamList> = {
               [Screens.DesktopProfileSettings]: Routes.profileSettings,
               [Screens.ProfileSafety]: Routes.profileSafety,
               [Screens.ProfileLinkedAccounts]: Routes.profileLinkedAccounts,
+              [Screens.ProfileLinkedAccountsLinkAccount]: Routes.profileLinkedAccountsLinkAccount,
+              [Screens.ProfileLinkedAccountsItem]: linkedAccountItemPath,
+              [Screens.EsiaActivateCardAfterLogged]: Routes.esiaActivateCardAfterLogged,
+              [Screens.EsiaLoginAfterLogged]: Routes.esiaLoginAfterLogged,
               [Screens.ProfileCreatePassword]: Routes.profileCreatePassword,
             },
           },
@@ -120,7 +133,20 @@ export const linkingMobile: LinkingConfiguration<PhoneParamList> = {
               [Screens.NewsArticle]: Routes.newsArticle,
             },
           },
+          [Screens.AboutApplication]: {
+            initialRouteName: Screens.AboutApplication,
+            screens: {
+              [Screens.AboutApplication]: Routes.aboutApplication,
+              [Screens.SupportServiceCreateTopic]: {
+                path: `${Routes.aboutApplication}${Routes.supportServiceCreateTopic}`,
+                exact: true,
+              },
+              [Screens.SupportServiceTopic]: `${Routes.aboutApplication}${Routes.supportServiceTopic}`,
+            },
+          },
           [Screens.SmsEmailSubscriptionControlScreen]: Routes.smsEmailSubscriptionControlPath,
+          [Screens.WebView]: Routes.webView,
+          [Screens.EsiaActivateCard]: Routes.esiaActivateCard,
         },
       },
     },

@@ -1,16 +1,17 @@
-import { StackActions, type StackActionType } from '@react-navigation/native';
+import { StackActions, useNavigation, type StackActionType } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Screens } from '@/core/navigation/Screens';
-import { useDispatchWhenReady } from '@/core/navigation/useDispatchWhenReady';
+import { useWhenNavigationReady } from '@/core/navigation/useWhenNavigationReady';
 import { CHANGE_PASSWORD_MODAL } from '@/features/profile/desktopSettings/settingsModalParam';
 
 // Each forwards in its own place, so that going back does not land on it and forward again; opened by address,
 // it is the first page the signed-in stack mounts.
 const redirect = (action: StackActionType) => {
   const Redirect = () => {
-    const dispatchWhenReady = useDispatchWhenReady();
-    useEffect(() => dispatchWhenReady(action), [dispatchWhenReady]);
+    const navigation = useNavigation();
+    const whenReady = useWhenNavigationReady();
+    useEffect(() => whenReady(() => navigation.dispatch(action)), [navigation, whenReady]);
     return null;
   };
   return Redirect;

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Forms } from '@/core/enums';
 import { Screens } from '@/core/navigation/Screens';
-import { useDispatchWhenReady } from '@/core/navigation/useDispatchWhenReady';
+import { useWhenNavigationReady } from '@/core/navigation/useWhenNavigationReady';
 import type { ProfileSettings } from '@/core/models/profile';
 import { useConfirmEmail } from '@/features/profile/contacts/useConfirmEmail';
 import { DesktopProfileSettingsForm } from '@/features/profile/desktopSettings/DesktopProfileSettingsForm';
@@ -49,12 +49,12 @@ export const DesktopProfileSettings = () => {
   const [loading, setLoading] = useState(confirm);
   const [modal, setModal] = useState<PasswordModalKind | null>(op === 'CreatePassEmail' && code ? 'create' : null);
   useConfirmEmail(confirm, code, setLoading);
-  const dispatchWhenReady = useDispatchWhenReady();
+  const whenReady = useWhenNavigationReady();
   useEffect(() => {
     // Opened from the link, the page is the first one the signed-in stack mounts.
-    if (op === 'changeEmail' || op === 'restorePassEmail') return dispatchWhenReady(historyReset);
+    if (op === 'changeEmail' || op === 'restorePassEmail') return whenReady(() => navigation.dispatch(historyReset));
     return undefined;
-  }, [dispatchWhenReady, op]);
+  }, [navigation, op, whenReady]);
 
   const holder = useAppSelector(useMemo(holderProfileSelector, []));
   const settings = useAppSelector(useMemo(profileSettingsSelector, []));

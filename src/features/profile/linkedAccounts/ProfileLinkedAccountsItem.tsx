@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { Screens } from '@/core/navigation/Screens';
+import { useWhenNavigationReady } from '@/core/navigation/useWhenNavigationReady';
 import { capitalizeLastWord } from '@/core/utils/textCase';
 import { linkStateColor, linkStateText, maskedCardNumber } from '@/features/profile/linkedAccounts/linkedAccountTexts';
 import { useAccountLinkConfirmationDialog } from '@/features/profile/linkedAccounts/useAccountLinkConfirmationDialog';
@@ -41,11 +42,13 @@ export const LinkedAccountItemDetails = () => {
     linkedAccounts.find((account) => account.id === accountId),
   );
   const shown = current ? (linkedAccounts.find((account) => account.id === current.id) ?? current) : undefined;
+  const whenReady = useWhenNavigationReady();
   useEffect(() => {
-    if (current) return;
+    if (current) return undefined;
     setIsLoading(false);
-    navigateTo(navigation, [Screens.Profile, Screens.ProfileLinkedAccounts]);
-  }, [current, navigation, setIsLoading]);
+    // Opened by its address, the page may be the first one the signed-in tree mounts.
+    return whenReady(() => navigateTo(navigation, [Screens.Profile, Screens.ProfileLinkedAccounts]));
+  }, [current, navigation, setIsLoading, whenReady]);
   const id = String(shown?.id ?? '');
   const accept = useAccountLinkConfirmationDialog({
     confirmationMessage: 'Подтвердите подключение аккаунта',
