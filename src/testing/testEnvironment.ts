@@ -4,11 +4,24 @@ import { TestEnvironment as NodeEnvironment } from 'jest-environment-node';
 type Handle = ReturnType<typeof setTimeout>;
 type Schedule = (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => Handle;
 
+// Node's own immediate handles; anything else handed to clearImmediate came from jest's fake clock.
+const Immediate = (() => {
+  const probe = setImmediate(() => undefined);
+  clearImmediate(probe);
+  return probe.constructor;
+})();
+
 /**
  * The test environment of every suite. A real timer that a suite leaves running (a library's
  * animation frame, a linking race, a clean-up interval) would outlive the suite and keep the worker
  * process from exiting when the run ends, so the environment clears them all on teardown, as a
  * browser does when its window closes.
+ *
+ * Libraries keep immediate handles in module state (the status bar's next update) across a suite's
+ * switch from fake timers back to real ones. Node's clearImmediate counts any object it is handed as
+ * a pending immediate gone, so one fake handle leaves its count short by one, and from then on the
+ * event loop skips the real immediates: React's `await act(...)`, which waits on one, never returns
+ * and the testing library's cleanup runs into its timeout. The real clearImmediate takes real handles only.
  */
 export default class TestEnvironment extends NodeEnvironment {
   private readonly timers = new Set<Handle>();
@@ -16,9 +29,13 @@ export default class TestEnvironment extends NodeEnvironment {
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
     super(config, context);
     const scope = this.global as unknown as Record<
-      'setTimeout' | 'setInterval' | 'clearTimeout' | 'clearInterval',
+      'setTimeout' | 'setInterval' | 'clearTimeout' | 'clearInterval' | 'clearImmediate',
       unknown
     >;
+    const clearRealImmediate = scope.clearImmediate as (handle: unknown) => void;
+    scope.clearImmediate = (handle: unknown) => {
+      if (handle instanceof Immediate) clearRealImmediate(handle);
+    };
     const track = (schedule: Schedule, repeats: boolean): Schedule =>
       Object.assign((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
         const handle = schedule(
