@@ -50,6 +50,16 @@ describe('news loading', () => {
     expect(store.getState().news).toMatchObject({ from: null, to: null, page: 1, moreNewsAvailable: true });
   });
 
+  test('an answer longer than a page adds one page: a back-end ignoring perPage sends 1,000', async () => {
+    jest.spyOn(httpService, 'get').mockResolvedValue(page(1, 1000));
+    const store = createAppStore();
+    await store.dispatch(applyNewsFilter());
+    expect(store.getState().news.selection.map((item) => item.id)).toEqual(page(1, 8).map((item) => item.id));
+    expect(store.getState().news.moreNewsAvailable).toBe(true);
+    await store.dispatch(getMoreNews());
+    expect(store.getState().news.selection).toHaveLength(16);
+  });
+
   test('a failed load keeps the list shown', async () => {
     jest.spyOn(httpService, 'get').mockResolvedValue(undefined);
     const store = createAppStore();

@@ -25,10 +25,12 @@ const pageSize = defaults.newsPageSize;
 // A page that came back full may have a next one; a short page is the last.
 const isFullPage = (list: NewsRecord[]) => list.length >= pageSize;
 
+// A page is at most a page's size of the answer: a back-end that ignores perPage would otherwise have the page
+// draw its whole answer at once.
 const loadNewsPage = async (page: number, from: string | null, to: string | null) => {
   const query = from !== null && to !== null ? { from, to, perPage: pageSize, page } : { perPage: pageSize, page };
   const list = await httpService.get<NewsRecord[]>(getApiRoute(apiUrls.getNews, undefined, query));
-  return Array.isArray(list) ? list : null;
+  return Array.isArray(list) ? { items: list.slice(0, pageSize), hasMore: isFullPage(list) } : null;
 };
 
 /**
@@ -53,20 +55,20 @@ export const applyNewsFilter =
     const to = query?.to ?? null;
     dispatch(setDateRange({ from, to }));
     dispatch(setPage(1));
-    const list = await loadNewsPage(1, from, to);
-    if (!list) return;
-    dispatch(setNews(list));
-    dispatch(setMoreNewsAvailable(isFullPage(list)));
+    const loaded = await loadNewsPage(1, from, to);
+    if (!loaded) return;
+    dispatch(setNews(loaded.items));
+    dispatch(setMoreNewsAvailable(loaded.hasMore));
   };
 
 /** Appends the next page of the stored range to the list. */
 export const getMoreNews = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { page, from, to } = getState().news;
-  const list = await loadNewsPage(page + 1, from, to);
-  if (!list) return;
-  dispatch(setNews([...getState().news.selection, ...list]));
+  const loaded = await loadNewsPage(page + 1, from, to);
+  if (!loaded) return;
+  dispatch(setNews([...getState().news.selection, ...loaded.items]));
   dispatch(setPage(page + 1));
-  dispatch(setMoreNewsAvailable(isFullPage(list)));
+  dispatch(setMoreNewsAvailable(loaded.hasMore));
 };
 
 const isArticle = (answer: unknown): answer is NewsArticleResponse =>

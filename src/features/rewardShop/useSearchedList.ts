@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { isWebSite } from '@/core/platform/isWebSite';
+import { usePartialList } from '@/ui/lists/usePartialList';
 
 /** Cards per page: a screenful on the web site, fewer in the phone application. */
 export const shopPageSize = () => (isWebSite ? 12 : 5);
@@ -28,15 +29,7 @@ export const useSearchedList = <T>(
   query: unknown,
   textOf: (item: T) => unknown,
 ): SearchedList<T> => {
-  const pageSize = shopPageSize();
-  const [count, setCount] = useState(pageSize);
   const searched = useMemo(() => (list ? searchList(list, query, textOf) : null), [list, query, textOf]);
-  return useMemo(
-    () => ({
-      shown: searched ? searched.slice(0, count) : null,
-      canShowMore: !!searched && searched.length > count,
-      onShowMore: () => setCount(count + pageSize),
-    }),
-    [searched, count, pageSize],
-  );
+  const [shown, onShowMore, allShown] = usePartialList(searched, shopPageSize());
+  return { shown, canShowMore: !allShown, onShowMore };
 };

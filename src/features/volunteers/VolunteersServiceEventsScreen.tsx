@@ -9,6 +9,7 @@ import { aidoraDataLoadingSelector, aidoraDataSelector, type VolunteerEvent } fr
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { profileHolderVolunteerIdSelector } from '@/store/selectors/profileSelectors';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 import { usePartialList } from '@/ui/lists/usePartialList';
 import { Button } from '@/ui/primitives/Button';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
@@ -17,8 +18,8 @@ import { images } from '@/ui/svg/images';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';
 
-const EventCard = ({ event, index }: { event: VolunteerEvent; index: number }) => {
-  const styles = useStyles(({ theme: { color } }) => ({
+const useEventCardStyles = () =>
+  useStyles(({ theme: { color } }) => ({
     card: { borderWidth: 1, borderColor: color.borderColor, borderRadius: 14, marginBottom: 16, overflow: 'hidden' },
     head: { padding: 16, backgroundColor: color.backgroundMenuColor },
     row: {
@@ -29,6 +30,8 @@ const EventCard = ({ event, index }: { event: VolunteerEvent; index: number }) =
       backgroundColor: color.primaryColor,
     },
   }));
+
+const EventCard = ({ item: event, index, context: styles }: ListRowProps<VolunteerEvent, EventCardStyles>) => {
   const { color } = useTheme();
   return (
     <View style={styles.card} testID={`volunteers-event-card-${index}`}>
@@ -45,6 +48,11 @@ const EventCard = ({ event, index }: { event: VolunteerEvent; index: number }) =
   );
 };
 
+type EventCardStyles = ReturnType<typeof useEventCardStyles>;
+
+// An event carries no id of its own.
+const placeKey = (_event: VolunteerEvent, index: number) => index;
+
 /** The phone screen of the volunteer's events: twenty at a time, the next ones at the end of the scroll. */
 export const VolunteersServiceEventsScreen = () => {
   const dispatch = useAppDispatch();
@@ -53,6 +61,7 @@ export const VolunteersServiceEventsScreen = () => {
   const isLoading = useAppSelector(aidoraDataLoadingSelector);
   const volunteerId = useAppSelector(profileHolderVolunteerIdSelector);
   const [shown, showMore, allShown] = usePartialList(data?.events ?? null, defaults.partialListSizeWithScroll);
+  const cardStyles = useEventCardStyles();
 
   useEffect(() => {
     if (data === null && volunteerId !== undefined && volunteerId !== null) void dispatch(getAidoraData());
@@ -63,7 +72,7 @@ export const VolunteersServiceEventsScreen = () => {
       <View style={styles.content}>
         <LoadableContent loading={isLoading}>
           {shown && shown.length > 0 ? (
-            shown.map((event, index) => <EventCard key={index} event={event} index={index} />)
+            <ListRows items={shown} Row={EventCard} keyOf={placeKey} context={cardStyles} />
           ) : (
             <Text type="h5Light" color={color.labelText} style={styles.empty}>
               Список мероприятий пуст

@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
@@ -41,6 +42,68 @@ export const cellText = (record: TableRecord, field?: string): string => {
 
 const hasText = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+const useTableStyles = () =>
+  useStyles(({ theme }) => ({
+    row: { flexDirection: 'row' },
+    bordered: { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: theme.color.borderColor },
+    headCell: { flex: 1, paddingVertical: 4 },
+    headText: { ...theme.fonts.body, color: theme.color.labelText },
+    bodyCell: { flex: 1, paddingVertical: 8, minHeight: 59, justifyContent: 'center' },
+    bodyText: { ...theme.fonts.bodySmallLight, color: theme.color.labelText },
+  }));
+
+interface RowContext<R extends TableRecord> {
+  columns: TableColumn<R>[];
+  styles: ReturnType<typeof useTableStyles>;
+  isBordered: boolean;
+  hideBottomLine: boolean;
+  testIdPrefix?: string;
+  clickable: boolean;
+}
+
+const TableRow = <R extends TableRecord>({
+  item: record,
+  isLast,
+  context,
+  onPress,
+}: ListRowProps<R, RowContext<R>>) => {
+  const { columns, styles, isBordered, hideBottomLine, testIdPrefix, clickable } = context;
+  const cells = (
+    <View style={[styles.row, isBordered && !(hideBottomLine && isLast) && styles.bordered]}>
+      {columns.map((column, columnIndex) => {
+        const bodyStyles = typeof column.styles === 'function' ? column.styles(record) : column.styles;
+        return (
+          <View key={columnIndex} style={[styles.bodyCell, bodyStyles?.colBodyStyle]}>
+            {column.render ? (
+              column.render(record)
+            ) : (
+              <Text style={[styles.bodyText, bodyStyles?.colBodyTextStyle]}>{cellText(record, column.field)}</Text>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+  return (
+    <View testID={hasText(record.id) && testIdPrefix ? `${testIdPrefix}-${record.id}` : undefined}>
+      {clickable ? (
+        <TouchableOpacity onPress={() => onPress(record)} accessibilityRole="button">
+          {cells}
+        </TouchableOpacity>
+      ) : (
+        // A row that cannot be pressed is no control, so the links and buttons in its cells stay usable.
+        cells
+      )}
+    </View>
+  );
+};
+
+const rowKey = (record: TableRecord, index: number) => (hasText(record.id) ? String(record.id) : index);
+
+/**
+ * A table of records. Its rows are the paged lists' rows: keep `columns` memoised, and a page appended below
+ * draws the new rows only.
+ */
 export const Table = <R extends TableRecord>({
   data,
   columns,
@@ -49,15 +112,12 @@ export const Table = <R extends TableRecord>({
   testIdPrefix,
   onRowClick,
 }: TableProps<R>) => {
-  const styles = useStyles(({ theme }) => ({
-    row: { flexDirection: 'row' },
-    bordered: { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: theme.color.borderColor },
-    headCell: { flex: 1, paddingVertical: 4 },
-    headText: { ...theme.fonts.body, color: theme.color.labelText },
-    bodyCell: { flex: 1, paddingVertical: 8, minHeight: 59, justifyContent: 'center' },
-    bodyText: { ...theme.fonts.bodySmallLight, color: theme.color.labelText },
-  }));
-  const rows = data ?? [];
+  const styles = useTableStyles();
+  const clickable = !!onRowClick;
+  const context = useMemo<RowContext<R>>(
+    () => ({ columns, styles, isBordered, hideBottomLine, testIdPrefix, clickable }),
+    [columns, styles, isBordered, hideBottomLine, testIdPrefix, clickable],
+  );
 
   return (
     <View>
@@ -75,43 +135,17 @@ export const Table = <R extends TableRecord>({
         ))}
       </View>
       <LoadableContent loading={!data}>
-        {rows.map((record, index) => {
-          const isLast = index === rows.length - 1;
-          const cells = (
-            <View style={[styles.row, isBordered && !(hideBottomLine && isLast) && styles.bordered]}>
-              {columns.map((column, columnIndex) => {
-                const bodyStyles = typeof column.styles === 'function' ? column.styles(record) : column.styles;
-                return (
-                  <View key={columnIndex} style={[styles.bodyCell, bodyStyles?.colBodyStyle]}>
-                    {column.render ? (
-                      column.render(record)
-                    ) : (
-                      <Text style={[styles.bodyText, bodyStyles?.colBodyTextStyle]}>
-                        {cellText(record, column.field)}
-                      </Text>
-                    )}
-                  </View>
-                );
-              })}
-            </View>
-          );
-          return (
-            <View
-              key={hasText(record.id) ? String(record.id) : index}
-              testID={hasText(record.id) && testIdPrefix ? `${testIdPrefix}-${record.id}` : undefined}
-            >
-              {onRowClick ? (
-                <TouchableOpacity onPress={() => onRowClick(record)} accessibilityRole="button">
-                  {cells}
-                </TouchableOpacity>
-              ) : (
-                // A row that cannot be pressed is no control, so the links and buttons in its cells stay usable.
-                cells
-              )}
-            </View>
-          );
-        })}
+        <ListRows
+          items={data ?? noRows}
+          Row={TableRow<R>}
+          keyOf={rowKey}
+          context={context}
+          onPress={onRowClick}
+          markLast={isBordered && hideBottomLine}
+        />
       </LoadableContent>
     </View>
   );
 };
+
+const noRows: never[] = [];

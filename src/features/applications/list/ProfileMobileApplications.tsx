@@ -1,9 +1,11 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import type { ProfileApplication } from '@/core/models/applications';
 import { isWebSite } from '@/core/platform/isWebSite';
 import { PressableApplicationsListItem } from '@/features/applications/list/ApplicationsListItem';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 import { Button } from '@/ui/primitives/Button';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
 import { useStyles } from '@/ui/styles/useStyles';
@@ -18,6 +20,12 @@ export interface ProfileMobileApplicationsProps {
   onPressShowFilter: () => void;
   onPressItem: (application: ProfileApplication) => void;
 }
+
+const ApplicationRow = ({ item, index, context, onPress }: ListRowProps<ProfileApplication, { style: ViewStyle }>) => (
+  <PressableApplicationsListItem application={item} index={index} onPress={onPress} style={context.style} />
+);
+
+const applicationKey = (application: ProfileApplication) => application.id;
 
 /** The phone list: "Фильтр", the application cards, and on the web "Показать еще". */
 export const ProfileMobileApplications = ({
@@ -36,6 +44,7 @@ export const ProfileMobileApplications = ({
     more: { width: 203, alignSelf: 'center', marginTop: 8 },
   }));
   const list = applications ?? [];
+  const context = useMemo(() => ({ style: styles.item }), [styles]);
   return (
     <ScreenLayout onEndReached={allShown ? undefined : onLoadMore}>
       <View style={styles.content}>
@@ -54,15 +63,7 @@ export const ProfileMobileApplications = ({
               Заявления отсутствуют
             </Text>
           ) : null}
-          {list.map((application, index) => (
-            <PressableApplicationsListItem
-              key={application.id}
-              application={application}
-              index={index}
-              onPress={onPressItem}
-              style={styles.item}
-            />
-          ))}
+          <ListRows items={list} Row={ApplicationRow} keyOf={applicationKey} context={context} onPress={onPressItem} />
           {isWebSite && !allShown ? (
             <Button
               id="profile-applications-more"

@@ -4,6 +4,7 @@ import { formatDate } from '@/core/formatters/formatDate';
 import { useCertificateCardStyles } from '@/features/certificates/components/useCertificateCardStyles';
 import { balanceChange } from '@/features/certificates/item/history';
 import type { CertificateTransaction } from '@/store/eCertificates/eCertificatesSlice';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
 
@@ -56,17 +57,25 @@ export const HistoryItemCard = ({
   );
 };
 
+const HistoryRow = ({
+  item,
+  context,
+}: ListRowProps<CertificateTransaction, ReturnType<typeof useHistoryTabMobileStyles>>) => (
+  // A press target that does nothing: an operation has no page of its own.
+  <TouchableOpacity style={context.item} accessibilityRole="button">
+    <HistoryItemCard {...item} />
+  </TouchableOpacity>
+);
+
+// An operation carries no id of its own.
+const placeKey = (_item: CertificateTransaction, index: number) => index;
+
 /** The certificate's operations as cards below the desktop. */
 export const HistoryTabMobile = ({ transactions }: { transactions: CertificateTransaction[] | null | undefined }) => {
   const styles = useHistoryTabMobileStyles();
   return (
     <View style={styles.column}>
-      {(transactions ?? []).map((transaction, index) => (
-        // A press target that does nothing: an operation has no page of its own.
-        <TouchableOpacity key={index} style={styles.item} accessibilityRole="button">
-          <HistoryItemCard {...transaction} />
-        </TouchableOpacity>
-      ))}
+      <ListRows items={transactions ?? []} Row={HistoryRow} keyOf={placeKey} context={styles} />
     </View>
   );
 };

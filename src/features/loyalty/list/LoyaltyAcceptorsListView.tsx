@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { Acceptor } from '@/core/models/partners';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { Screens } from '@/core/navigation/Screens';
 import { gridItemWidth } from '@/features/loyalty/list/acceptorsPage';
 import { AcceptorCard } from '@/features/loyalty/list/AcceptorCard';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 import { Button } from '@/ui/primitives/Button';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
 import { DeviceSize } from '@/ui/styles/DeviceSize';
@@ -18,6 +19,20 @@ export interface LoyaltyAcceptorsListViewProps {
   onShowMore: () => void;
   canShowMore: boolean;
 }
+
+interface RowContext {
+  item: ViewStyle;
+  card: ViewStyle;
+}
+
+const AcceptorRow = ({ item: acceptor, context, onPress }: ListRowProps<Acceptor, RowContext>) => (
+  <View style={context.item}>
+    <AcceptorCard acceptor={acceptor} useHoverEffect style={context.card} onPress={() => onPress(acceptor)} />
+  </View>
+);
+
+const acceptorKey = (acceptor: Acceptor) => acceptor.id;
+const noAcceptors: Acceptor[] = [];
 
 /** The partners as a grid of cards, as many columns as fit, and "Показать еще" while more wait. */
 export const LoyaltyAcceptorsListView = ({ acceptorsList, onShowMore, canShowMore }: LoyaltyAcceptorsListViewProps) => {
@@ -44,6 +59,8 @@ export const LoyaltyAcceptorsListView = ({ acceptorsList, onShowMore, canShowMor
     }),
     [mobile, itemWidth],
   );
+  const context = useMemo(() => ({ item: styles.item, card: styles.card }), [styles]);
+  const open = (acceptor: Acceptor) => navigateTo(navigation, Screens.LoyaltyProgramAcceptor, { id: acceptor.id });
   const onLayout = (event: LayoutChangeEvent) => {
     if (!mobile) setItemWidth(gridItemWidth(event.nativeEvent.layout.width));
   };
@@ -51,16 +68,13 @@ export const LoyaltyAcceptorsListView = ({ acceptorsList, onShowMore, canShowMor
   return (
     <LoadableContent loading={acceptorsList === null}>
       <View style={styles.grid} testID="acceptor-list-id" onLayout={onLayout}>
-        {(acceptorsList ?? []).map((acceptor) => (
-          <View key={acceptor.id} style={styles.item}>
-            <AcceptorCard
-              acceptor={acceptor}
-              useHoverEffect
-              style={styles.card}
-              onPress={() => navigateTo(navigation, Screens.LoyaltyProgramAcceptor, { id: acceptor.id })}
-            />
-          </View>
-        ))}
+        <ListRows
+          items={acceptorsList ?? noAcceptors}
+          Row={AcceptorRow}
+          keyOf={acceptorKey}
+          context={context}
+          onPress={open}
+        />
       </View>
       {canShowMore ? (
         <View style={styles.more}>

@@ -1,13 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { NewsRecord } from '@/core/models/news';
 import { AllNewsDesktop } from '@/features/news/components/AllNewsDesktop';
 import { NewsCard } from '@/features/news/components/NewsCard';
-import { type AllNewsListProps, useNoNewsText, useShowMore } from '@/features/news/components/useAllNews';
+import { type AllNewsListProps, newsKey, useNoNewsText, useShowMore } from '@/features/news/components/useAllNews';
 import { newsStateSelector } from '@/features/news/newsSelectors';
 import { useAppSelector } from '@/store/hooks';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 import { Button } from '@/ui/primitives/Button';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 import { Text } from '@/ui/typography/Text';
+
+const NewsCardRow = ({ item }: ListRowProps<NewsRecord, null>) => <NewsCard news={item} />;
 
 /** The all-news list of the narrower layouts: the cards one under another. */
 export const AllNewsMobile = ({ news, newsNotFound }: AllNewsListProps) => {
@@ -20,9 +24,7 @@ export const AllNewsMobile = ({ news, newsNotFound }: AllNewsListProps) => {
           {noNewsText}
         </Text>
       ) : null}
-      {news.selection.map((item, index) => (
-        <NewsCard key={`${index}-${item.id}`} news={item} />
-      ))}
+      <ListRows items={news.selection} Row={NewsCardRow} keyOf={newsKey} context={null} />
       {news.moreNewsAvailable ? (
         <Button type="secondary" text="Показать еще" id="news-more" block onPress={showMore} />
       ) : null}

@@ -1,17 +1,21 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { type AllNewsListProps, useNoNewsText, useShowMore } from '@/features/news/components/useAllNews';
+import type { NewsRecord } from '@/core/models/news';
+import { type AllNewsListProps, newsKey, useNoNewsText, useShowMore } from '@/features/news/components/useAllNews';
 import { Filter } from '@/features/news/components/Filter';
 import { NewsItem } from '@/features/news/components/NewsItem';
 import { isNewsFilterCollapsedSelector } from '@/features/news/newsSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFilterCollapsed } from '@/store/runtime/newsFilterSlice';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/typography/Text';
 
 // Narrower than this, the list and the inline filter do not fit side by side.
 export const FILTER_INLINE_WIDTH = 1300;
+
+const NewsItemRow = ({ item }: ListRowProps<NewsRecord, null>) => <NewsItem newsItem={item} />;
 
 /** The desktop all-news list: rows, "Показать еще" and, where the row is wide enough, the filter beside it. */
 export const AllNewsDesktop = ({ news, newsNotFound }: AllNewsListProps) => {
@@ -33,9 +37,7 @@ export const AllNewsDesktop = ({ news, newsNotFound }: AllNewsListProps) => {
             {noNewsText}
           </Text>
         ) : null}
-        {news.selection.map((item, index) => (
-          <NewsItem key={`${index}-${item.id}`} newsItem={item} />
-        ))}
+        <ListRows items={news.selection} Row={NewsItemRow} keyOf={newsKey} context={null} />
         {news.moreNewsAvailable ? (
           <View style={styles.more}>
             <Button type="secondary" text="Показать еще" id="news-more" onPress={showMore} style={styles.moreButton} />

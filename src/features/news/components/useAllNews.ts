@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { NewsRecord } from '@/core/models/news';
 import { blur } from '@/features/news/blur';
 import { getMoreNews } from '@/features/news/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,6 +11,9 @@ export interface AllNewsListProps {
   news: NewsState;
   newsNotFound: boolean;
 }
+
+/** A row's key: its place and id, as a later page may repeat an id the list already holds. */
+export const newsKey = (item: NewsRecord, index: number) => `${index}-${item.id}`;
 
 /** The text shown when a range holds no news. */
 export const useNoNewsText = () => useAppSelector(useMemo(contentSelector, [])).news.noNewsInSelectedPeriod;

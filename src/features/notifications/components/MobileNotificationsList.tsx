@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { dateFormats } from '@/core/formatters/dateFormats';
@@ -7,6 +8,7 @@ import type { ProfileNotification } from '@/core/models/notifications';
 import { Screens } from '@/core/navigation/Screens';
 import { isRead, NotificationStatusIcon } from '@/features/notifications/components/NotificationStatusIcon';
 import { navigateTo } from '@/core/navigation/navigateTo';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
@@ -36,6 +38,40 @@ export const GetMobileStyles = () =>
     date: { ...theme.fonts.label, color: theme.color.labelText, alignSelf: 'flex-end', marginTop: 4 },
   }));
 
+type RowContext = { styles: ReturnType<typeof GetMobileStyles> };
+
+const NotificationRow = ({
+  item: notification,
+  index,
+  isLast,
+  context: { styles },
+  onPress,
+}: ListRowProps<ProfileNotification, RowContext>) => {
+  const read = isRead(notification);
+  return (
+    <Pressable testID={`notification-row-${index}`} accessibilityRole="link" onPress={() => onPress(notification)}>
+      <View style={[styles.row, isLast && styles.lastRow]} testID={`mobile-notification-common-${index}-id`}>
+        <View style={styles.icon} testID={`mobile-notification-${read ? 'read' : 'unread'}-label-${index}`}>
+          <NotificationStatusIcon read={read} />
+        </View>
+        <View style={styles.body}>
+          <Text
+            style={read ? styles.readTopic : styles.unreadTopic}
+            testID={`mobile-notification-item-topic-${index}-id`}
+          >
+            {notification.topic}
+          </Text>
+          <Text style={styles.date} numberOfLines={1} testID={`mobile-notification-item-date-${index}-id`}>
+            {datePipe(notification.dateTime, dateFormats.fullDateWithTime)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+};
+
+const notificationKey = (notification: ProfileNotification) => notification.id;
+
 /** The notifications as rows outside the desktop layout; a row opens the notification in the current tab's stack. */
 export const MobileNotificationsList = ({
   notifications,
@@ -45,47 +81,24 @@ export const MobileNotificationsList = ({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const styles = GetMobileStyles();
+  const context = useMemo(() => ({ styles }), [styles]);
   const tab = route.name === Screens.Main ? Screens.Main : Screens.NotificationsMenu;
   const open = (notification: ProfileNotification) =>
     navigateTo(navigation, [Screens.MainTabs, tab, baseItemScreen ?? Screens.NotificationsItem], {
       id: notification.id === 0 ? '' : notification.id,
     });
-  const rows = notifications ?? [];
 
   return (
     <LoadableContent loading={!notifications}>
       <View style={styles.list}>
-        {rows.map((notification, index) => {
-          const read = isRead(notification);
-          return (
-            <Pressable
-              key={notification.id}
-              testID={`notification-row-${index}`}
-              accessibilityRole="link"
-              onPress={() => open(notification)}
-            >
-              <View
-                style={[styles.row, hideBottomLine && index === rows.length - 1 && styles.lastRow]}
-                testID={`mobile-notification-common-${index}-id`}
-              >
-                <View style={styles.icon} testID={`mobile-notification-${read ? 'read' : 'unread'}-label-${index}`}>
-                  <NotificationStatusIcon read={read} />
-                </View>
-                <View style={styles.body}>
-                  <Text
-                    style={read ? styles.readTopic : styles.unreadTopic}
-                    testID={`mobile-notification-item-topic-${index}-id`}
-                  >
-                    {notification.topic}
-                  </Text>
-                  <Text style={styles.date} numberOfLines={1} testID={`mobile-notification-item-date-${index}-id`}>
-                    {datePipe(notification.dateTime, dateFormats.fullDateWithTime)}
-                  </Text>
-                </View>
-              </View>
-            </Pressable>
-          );
-        })}
+        <ListRows
+          items={notifications ?? []}
+          Row={NotificationRow}
+          keyOf={notificationKey}
+          context={context}
+          onPress={open}
+          markLast={hideBottomLine}
+        />
       </View>
     </LoadableContent>
   );

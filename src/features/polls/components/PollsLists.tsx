@@ -4,6 +4,7 @@ import { dateFormats } from '@/core/formatters/dateFormats';
 import { datePipe } from '@/core/formatters/datePipe';
 import type { PollListItem } from '@/core/models/polls';
 import { PollsButton } from '@/features/polls/components/PollsButton';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
 
@@ -15,9 +16,8 @@ export interface PollsListProps {
 export const pollPeriod = (poll: PollListItem) =>
   `${datePipe(poll.startDate, dateFormats.shortDate)} - ${datePipe(poll.endDate, dateFormats.shortDate)}`;
 
-/** One card per poll (the phone and tablet form). */
-export const PollsCards = ({ polls }: PollsListProps) => {
-  const styles = useStyles(({ theme, addShadow }) => ({
+const usePollCardStyles = () =>
+  useStyles(({ theme, addShadow }) => ({
     card: {
       alignItems: 'center',
       gap: 12,
@@ -30,27 +30,36 @@ export const PollsCards = ({ polls }: PollsListProps) => {
     center: { textAlign: 'center' },
     date: { textAlign: 'center', color: theme.color.labelText },
   }));
+
+// Ids are not unique across kinds: the position keeps the keys apart.
+const pollKey = (poll: PollListItem, index: number) => `${poll.id}-${index}`;
+
+/** One card per poll (the phone and tablet form). */
+export const PollsCards = ({ polls }: PollsListProps) => {
+  const styles = usePollCardStyles();
   return (
     <View>
-      {polls.map((poll, index) => (
-        // Ids are not unique across kinds: the position keeps the keys apart.
-        <View key={`${poll.id}-${index}`} style={styles.card}>
-          <Text type="h6" style={styles.center} testID={`poll-${poll.id}-topic-id`}>
-            {poll.topic}
-          </Text>
-          <Text type="bodySmall" style={styles.date} testID={`poll-${poll.id}-date-id`}>
-            {pollPeriod(poll)}
-          </Text>
-          <PollsButton poll={poll} />
-        </View>
-      ))}
+      <ListRows items={polls} Row={PollCard} keyOf={pollKey} context={styles} />
     </View>
   );
 };
 
-/** A table of polls (the desktop form): theme, period and action. */
-export const PollsTable = ({ polls }: PollsListProps) => {
-  const styles = useStyles(({ theme }) => ({
+type CardStyles = ReturnType<typeof usePollCardStyles>;
+
+const PollCard = ({ item: poll, context: styles }: ListRowProps<PollListItem, CardStyles>) => (
+  <View style={styles.card}>
+    <Text type="h6" style={styles.center} testID={`poll-${poll.id}-topic-id`}>
+      {poll.topic}
+    </Text>
+    <Text type="bodySmall" style={styles.date} testID={`poll-${poll.id}-date-id`}>
+      {pollPeriod(poll)}
+    </Text>
+    <PollsButton poll={poll} />
+  </View>
+);
+
+const usePollRowStyles = () =>
+  useStyles(({ theme }) => ({
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -61,6 +70,33 @@ export const PollsTable = ({ polls }: PollsListProps) => {
     date: { color: theme.color.labelText, textAlign: 'center' },
     head: { color: theme.color.labelText },
   }));
+
+const PollRow = ({
+  item: poll,
+  index,
+  context: styles,
+}: ListRowProps<PollListItem, ReturnType<typeof usePollRowStyles>>) => (
+  <View style={styles.row}>
+    <Text type="h6Light" style={table.theme} testID={`polls-theme-column-name-value-${index}-id`}>
+      {poll.topic}
+    </Text>
+    <Text
+      type="body"
+      numberOfLines={1}
+      style={[table.period, styles.date]}
+      testID={`polls-date-column-name-value-${index}-id`}
+    >
+      {pollPeriod(poll)}
+    </Text>
+    <View style={table.action}>
+      <PollsButton poll={poll} />
+    </View>
+  </View>
+);
+
+/** A table of polls (the desktop form): theme, period and action. */
+export const PollsTable = ({ polls }: PollsListProps) => {
+  const styles = usePollRowStyles();
   return (
     <View>
       <View style={styles.row}>
@@ -72,24 +108,7 @@ export const PollsTable = ({ polls }: PollsListProps) => {
         </Text>
         <View style={table.action} />
       </View>
-      {polls.map((poll, index) => (
-        <View key={`${poll.id}-${index}`} style={styles.row}>
-          <Text type="h6Light" style={table.theme} testID={`polls-theme-column-name-value-${index}-id`}>
-            {poll.topic}
-          </Text>
-          <Text
-            type="body"
-            numberOfLines={1}
-            style={[table.period, styles.date]}
-            testID={`polls-date-column-name-value-${index}-id`}
-          >
-            {pollPeriod(poll)}
-          </Text>
-          <View style={table.action}>
-            <PollsButton poll={poll} />
-          </View>
-        </View>
-      ))}
+      <ListRows items={polls} Row={PollRow} keyOf={pollKey} context={styles} />
     </View>
   );
 };

@@ -8,8 +8,8 @@ import { DeviceSize } from '@/ui/styles/DeviceSize';
 import { useStyles } from '@/ui/styles/useStyles';
 
 export interface CardsListViewProps {
-  /** The cards, or nothing while the list loads. */
-  children: ReactNode[] | null;
+  /** The cards, or null while the list loads. */
+  children: ReactNode;
   canShowMore: boolean;
   onShowMore: () => void;
   /** On tablets the cards stand in one centred column. */
@@ -35,7 +35,7 @@ export const CardsListView = ({ children, canShowMore, onShowMore, isColumnOnTab
     [isColumnOnTablet],
   );
   return (
-    <LoadableContent loading={!children} style={styles.loadable}>
+    <LoadableContent loading={children === null} style={styles.loadable}>
       <View style={styles.list} testID="acceptor-list-id-666">
         {children}
       </View>

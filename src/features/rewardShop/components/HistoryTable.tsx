@@ -5,8 +5,14 @@ import { HistoryCard } from '@/features/rewardShop/components/HistoryCard';
 import { getMarketTransactionsHistory } from '@/features/rewardShop/rewardShopOperations';
 import { useSearchedList } from '@/features/rewardShop/useSearchedList';
 import type { MarketTransaction } from '@/store/products/productsSlice';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 
 const operationOf = (item: MarketTransaction) => item.operationName;
+
+const HistoryRow = ({ item }: ListRowProps<MarketTransaction, null>) => <HistoryCard historyItem={item} />;
+
+// The exchanges carry no id of their own.
+const historyKey = (_item: MarketTransaction, index: number) => index;
 
 export interface HistoryCardsListProps {
   data?: MarketTransaction[];
@@ -17,7 +23,7 @@ export const HistoryCardsList = ({ data, query }: HistoryCardsListProps) => {
   const { shown, canShowMore, onShowMore } = useSearchedList(data, query, operationOf);
   return (
     <CardsListView canShowMore={canShowMore} onShowMore={onShowMore} isColumnOnTablet>
-      {shown?.map((item, index) => <HistoryCard key={index} historyItem={item} />) ?? null}
+      {shown ? <ListRows items={shown} Row={HistoryRow} keyOf={historyKey} context={null} /> : null}
     </CardsListView>
   );
 };

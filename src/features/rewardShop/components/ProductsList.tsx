@@ -8,8 +8,15 @@ import { ProductCard } from '@/features/rewardShop/components/ProductCard';
 import { useSearchedList } from '@/features/rewardShop/useSearchedList';
 import { useAppSelector } from '@/store/hooks';
 import { type Product, productsListSelector } from '@/store/products/productsSlice';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 
 const nameOf = (product: Product) => product.name;
+
+const ProductRow = ({ item, onPress }: ListRowProps<Product, null>) => (
+  <ProductCard product={item} useHoverEffect onPress={() => onPress(item)} />
+);
+
+const productKey = (product: Product) => product.id;
 
 export interface ProductsListProps {
   query: unknown;
@@ -20,16 +27,10 @@ export const ProductsList = ({ query }: ProductsListProps) => {
   const navigation = useNavigation();
   const list = useAppSelector(useMemo(productsListSelector, []));
   const { shown, canShowMore, onShowMore } = useSearchedList(list, query, nameOf);
+  const open = (product: Product) => navigateTo(navigation, Screens.ProductItem, { id: product.id });
   return (
     <CardsListView canShowMore={canShowMore} onShowMore={onShowMore}>
-      {shown?.map((product) => (
-        <ProductCard
-          key={product.id}
-          product={product}
-          useHoverEffect
-          onPress={() => navigateTo(navigation, Screens.ProductItem, { id: product.id })}
-        />
-      )) ?? null}
+      {shown ? <ListRows items={shown} Row={ProductRow} keyOf={productKey} context={null} onPress={open} /> : null}
     </CardsListView>
   );
 };

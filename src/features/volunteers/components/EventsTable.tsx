@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { datePipe } from '@/core/formatters/datePipe';
@@ -6,6 +6,7 @@ import { MobileView } from '@/features/volunteers/components/EventCards';
 import { NoEventsHelp } from '@/features/volunteers/components/NoEventsHelp';
 import { aidoraDataSelector, type VolunteerEvent } from '@/store/aidora/aidoraSlice';
 import { useAppSelector } from '@/store/hooks';
+import { useNumberedRows, type NumberedRow } from '@/ui/lists/useNumberedRows';
 import { usePartialList } from '@/ui/lists/usePartialList';
 import { Button } from '@/ui/primitives/Button';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
@@ -20,7 +21,7 @@ export interface TableProps {
   nestedComponentRef: Ref<View>;
 }
 
-type EventRow = VolunteerEvent & { id: number };
+type EventRow = NumberedRow<VolunteerEvent>;
 
 // A column of its own width: the shared table's cells share the row otherwise.
 const fixed = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
@@ -34,22 +35,24 @@ const useColumns = (): TableColumn<EventRow>[] => {
     numberText: { textAlign: 'right' },
     date: { ...fixed, width: 144, paddingLeft: 24 },
   }));
-  const column = (title: string, field: keyof VolunteerEvent, box: object, text: object = {}) => ({
-    title,
-    field,
-    headStyles: { colHeadStyle: box, colHeadTextStyle: [styles.head, text] },
-    styles: { colBodyStyle: box, colBodyTextStyle: [styles.cell, text] },
-  });
-  return [
-    column('Мероприятие', 'name', styles.wide),
-    column('Кол-во\nбаллов', 'eventScores', styles.number, styles.numberText),
-    column('Кол-во\nчасов', 'eventHours', styles.number, styles.numberText),
-    {
-      ...column('Дата ', 'date', styles.date),
-      field: undefined,
-      render: (event: EventRow) => <Text style={styles.cell}>{datePipe(event.date)}</Text>,
-    },
-  ];
+  return useMemo(() => {
+    const column = (title: string, field: keyof VolunteerEvent, box: object, text: object = {}) => ({
+      title,
+      field,
+      headStyles: { colHeadStyle: box, colHeadTextStyle: [styles.head, text] },
+      styles: { colBodyStyle: box, colBodyTextStyle: [styles.cell, text] },
+    });
+    return [
+      column('Мероприятие', 'name', styles.wide),
+      column('Кол-во\nбаллов', 'eventScores', styles.number, styles.numberText),
+      column('Кол-во\nчасов', 'eventHours', styles.number, styles.numberText),
+      {
+        ...column('Дата ', 'date', styles.date),
+        field: undefined,
+        render: (event: EventRow) => <Text style={styles.cell}>{datePipe(event.date)}</Text>,
+      },
+    ];
+  }, [styles]);
 };
 
 /** The volunteer's events on the volunteers page: five at a time, a table on the desktop, cards below it. */
@@ -58,6 +61,7 @@ export const Table = ({ nestedComponentRef }: TableProps) => {
   const data = useAppSelector(aidoraDataSelector);
   const [shown, showMore, allShown] = usePartialList(data?.events ?? null);
   const columns = useColumns();
+  const rows = useNumberedRows(shown);
   const { color } = useTheme();
   const hasEvents = !!shown && shown.length > 0;
 
@@ -69,11 +73,7 @@ export const Table = ({ nestedComponentRef }: TableProps) => {
       </View>
       {hasEvents ? (
         isDesktop ? (
-          <DataTable
-            data={shown.map((event, id) => ({ ...event, id }))}
-            columns={columns}
-            testIdPrefix="volunteers-event-row"
-          />
+          <DataTable data={rows} columns={columns} testIdPrefix="volunteers-event-row" />
         ) : (
           <MobileView data={shown} />
         )

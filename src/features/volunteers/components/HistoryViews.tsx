@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { partnerPages } from '@/core/config/partnerPages';
@@ -5,6 +6,8 @@ import { hexToRgbA } from '@/core/utils/colorConversions';
 import { datePipe } from '@/core/formatters/datePipe';
 import { operationName, scoreWords, shownScore, withWord } from '@/features/volunteers/eventTexts';
 import type { ExchangeHistoryItem } from '@/store/molodayaArctica/molodayaArcticaSlice';
+import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
+import { useNumberedRows, type NumberedRow } from '@/ui/lists/useNumberedRows';
 import { ExternalLink } from '@/ui/page/ExternalLink';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Table, type TableColumn } from '@/ui/table/Table';
@@ -15,7 +18,7 @@ export interface HistoryViewProps {
   data: ExchangeHistoryItem[] | null;
 }
 
-type HistoryRow = ExchangeHistoryItem & { id: number };
+type HistoryRow = NumberedRow<ExchangeHistoryItem>;
 
 const NoHistory = ({ textType }: { textType: 'body' | 'h6' }) => {
   const { color } = useTheme();
@@ -54,45 +57,63 @@ const GetDesktopTableStyles = () =>
 /** The exchange history as a table, at most 900 wide. */
 export const DesktopView = ({ data }: HistoryViewProps) => {
   const styles = GetDesktopTableStyles();
-  if (!data || data.length === 0) return <NoHistory textType="body" />;
-  const column = (title: string, box: object, render: (row: HistoryRow) => string, text: object = {}) => ({
-    title,
-    headStyles: { colHeadStyle: box, colHeadTextStyle: [styles.head, text] },
-    styles: { colBodyStyle: box },
-    render: (row: HistoryRow) => <Text style={[styles.cell, text]}>{render(row)}</Text>,
-  });
-  const columns: TableColumn<HistoryRow>[] = [
-    column('Наименование операции', styles.name, operationName),
-    column('Кол-во баллов', styles.score, (row) => String(shownScore(row.score) ?? ''), styles.scoreText),
-    column('Дата', styles.date, (row) => datePipe(row.date)),
-  ];
+  const columns = useMemo((): TableColumn<HistoryRow>[] => {
+    const column = (title: string, box: object, render: (row: HistoryRow) => string, text: object = {}) => ({
+      title,
+      headStyles: { colHeadStyle: box, colHeadTextStyle: [styles.head, text] },
+      styles: { colBodyStyle: box },
+      render: (row: HistoryRow) => <Text style={[styles.cell, text]}>{render(row)}</Text>,
+    });
+    return [
+      column('Наименование операции', styles.name, operationName),
+      column('Кол-во баллов', styles.score, (row) => String(shownScore(row.score) ?? ''), styles.scoreText),
+      column('Дата', styles.date, (row) => datePipe(row.date)),
+    ];
+  }, [styles]);
+  const rows = useNumberedRows(data);
+  if (!rows || rows.length === 0) return <NoHistory textType="body" />;
   return (
     <View style={styles.table900}>
-      <Table data={data.map((item, id) => ({ ...item, id }))} columns={columns} testIdPrefix="history-table" />
+      <Table data={rows} columns={columns} testIdPrefix="history-table" />
     </View>
   );
 };
+
+interface CardContext {
+  cardStyles: ReturnType<typeof GetMobileTableStyles>;
+  labelColor: string;
+}
+
+const HistoryCard = ({
+  item,
+  index,
+  context: { cardStyles, labelColor },
+}: ListRowProps<ExchangeHistoryItem, CardContext>) => (
+  <View style={cardStyles.card} testID={`history-card-${index}`}>
+    <View style={cardStyles.head}>
+      <Text type="body">{operationName(item)}</Text>
+    </View>
+    <View style={cardStyles.row}>
+      <Text type="action">{withWord(shownScore(item.score), scoreWords)}</Text>
+      <Text type="bodySmallLight" color={labelColor}>
+        {datePipe(item.date)}
+      </Text>
+    </View>
+  </View>
+);
+
+// A record carries no id of its own.
+const placeKey = (_item: ExchangeHistoryItem, index: number) => index;
 
 /** The exchange history as cards. */
 export const MobileView = ({ data }: HistoryViewProps) => {
   const cardStyles = GetMobileTableStyles();
   const { color } = useTheme();
+  const context = useMemo(() => ({ cardStyles, labelColor: color.labelText }), [cardStyles, color.labelText]);
   if (!data || data.length === 0) return <NoHistory textType="h6" />;
   return (
     <View>
-      {data.map((item, index) => (
-        <View key={index} style={cardStyles.card} testID={`history-card-${index}`}>
-          <View style={cardStyles.head}>
-            <Text type="body">{operationName(item)}</Text>
-          </View>
-          <View style={cardStyles.row}>
-            <Text type="action">{withWord(shownScore(item.score), scoreWords)}</Text>
-            <Text type="bodySmallLight" color={color.labelText}>
-              {datePipe(item.date)}
-            </Text>
-          </View>
-        </View>
-      ))}
+      <ListRows items={data} Row={HistoryCard} keyOf={placeKey} context={context} />
     </View>
   );
 };
