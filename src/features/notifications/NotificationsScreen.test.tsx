@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NotificationStatus } from '@/core/enums';
+import * as datePipeModule from '@/core/formatters/datePipe';
 import { NotificationReferenceType, type ProfileNotification } from '@/core/models/notifications';
 import { Screens } from '@/core/navigation/Screens';
 import { NotificationMobile } from '@/features/notifications/NotificationMobile';
@@ -132,6 +133,26 @@ describe('notifications page', () => {
     renderPage(PHONE_SIZE, { name: Screens.Notifications, params: { id: 5 } });
     expect(await screen.findByTestId('mobile-notification-common-0-id')).toBeTruthy();
     expect(screen.queryByTestId('modal-frame')).toBeNull();
+  });
+});
+
+describe('appending a page', () => {
+  const many = Array.from({ length: 310 }, (_, index) => notification(index + 1));
+
+  // Each row formats its date (the table its date and its time) when it is drawn, so the calls count the rows drawn.
+  test.each([
+    ['the narrow site', PHONE_SIZE, 1],
+    ['the desktop table', DESKTOP_SIZE, 2],
+  ] as const)('with 300 shown, "Показать еще" draws only the 5 new rows: %s', async (_name, size, datesPerRow) => {
+    mockPlatform.web = true;
+    renderPage(size, { name: Screens.Notifications }, many);
+    const more = await screen.findByRole('button', { name: 'Показать еще' });
+    for (let page = 1; page < 60; page += 1) fireEvent.press(more);
+    expect(rows()).toHaveLength(300);
+    const dates = jest.spyOn(datePipeModule, 'datePipe');
+    fireEvent.press(more);
+    expect(rows()).toHaveLength(305);
+    expect(dates).toHaveBeenCalledTimes(5 * datesPerRow);
   });
 });
 
