@@ -14,3 +14,32 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The platform map's native module does not exist under jest either: a view that draws its markers and fits nothing.
+jest.mock('react-native-maps', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class MapView extends Component<object> {
+    fitToCoordinates() {}
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  const Marker = (props: object) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});
+
+// The stack navigator reads React Native's InteractionManager as it loads, and React Native warns once per
+// suite that it is deprecated. The warning is the navigation library's to mend, not ours, so this exact one is
+// dropped; any other warning still reaches the log.
+const interactionManagerDeprecation =
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === interactionManagerDeprecation) return;
+  warn(...args);
+};
+
+// Lazy screens and pieces hand their loaded modules to React inside act (see src/testing/lazyInAct.ts).
+const React = require('react') as typeof import('react');
+React.lazy = require('./src/testing/lazyInAct').lazyResolvedInAct(React.lazy, React.act);

@@ -84,7 +84,7 @@ export const TabBarCustom = ({
     }
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (index !== state.index && !event.defaultPrevented) {
-      navigation.dispatch({ ...CommonActions.navigate({ name: route.name, merge: true }), target: state.key });
+      navigation.dispatch({ ...CommonActions.navigate(route.name, undefined, { merge: true }), target: state.key });
     }
   };
 
