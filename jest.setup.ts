@@ -40,6 +40,9 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-// Lazy screens and pieces hand their loaded modules to React inside act (see src/testing/lazyInAct.ts).
+// Lazy screens and pieces hand their loaded modules to React inside act, and animation frames run inside it:
+// neither is a step the test drives (src/testing/actScope.ts).
 const React = require('react') as typeof import('react');
-React.lazy = require('./src/testing/lazyInAct').lazyResolvedInAct(React.lazy, React.act);
+const actScope = require('./src/testing/actScope') as typeof import('./src/testing/actScope');
+React.lazy = actScope.lazyResolvedInAct(React.lazy, React.act);
+actScope.runFramesInAct(globalThis, React.act);
