@@ -90,11 +90,11 @@ test.describe('applications on the desktop', () => {
     await look(page, info, 'applications-desktop');
   });
 
-  test('an address naming no application keeps the loader and loses the id', async ({ page }) => {
+  test('an address naming no application loses the id, and its modal goes with it', async ({ page }) => {
     await openSignedIn(page, '/profile/applications/9');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/profile/applications');
-    await expect(page.getByTestId('modal-frame')).toBeVisible();
-    await expect(page.getByTestId('application-subjects')).toHaveCount(0);
+    await expect(page.getByTestId('modal-layer')).toHaveCount(0);
+    await expect(page.getByTestId('application-row-1166')).toBeVisible();
   });
 });
 

@@ -142,6 +142,78 @@ test.describe('card application, desktop', () => {
   });
 });
 
+// The signed-out desktop application up to its delivery step with an issue point chosen: the parent and two
+// children, the missing phone given, `link` the linking box as it should end.
+const toDeliveryStep = async (page: Page, { link }: { link: boolean }) => {
+  const requests = await returnFromEsia(page);
+  await consent(page, 'Оформить нефинансовую карту');
+  const modal = page.getByTestId('modal-frame');
+  await applicant(page, /^Анна Сергеевна П\./).click();
+  await applicant(page, /^Олег/).click();
+  await applicant(page, /^Мария/).click();
+  await modal.getByRole('button', { name: 'Оформить нефинансовую карту' }).click();
+  await modal.getByTestId('edit-reg-card-pencil-mobilePhone').nth(2).click();
+  await modal.getByRole('textbox').fill('89001112233');
+  await modal.getByTestId('edit-reg-card-check-mobilePhone').click();
+  await modal.getByRole('checkbox', { name: 'Я принимаю соглашение об использовании персональных данных' }).click();
+  const linking = modal.getByRole('checkbox', { name: 'Привязать детские аккаунты к родительскому' });
+  if ((await linking.isChecked()) !== link) await linking.click();
+  await modal.getByRole('button', { name: 'Перейти к способу получения' }).click();
+  await expect(modal.getByTestId('modal-title-id')).toHaveText('Выбрать способ получения');
+  await modal.getByRole('radio', { name: 'Пункт выдачи' }).click();
+  await modal.getByTestId('issue-point-marker-11').dispatchEvent('click');
+  await expect(modal.getByText('Карт в наличии 1250')).toBeVisible();
+  return { modal, requests };
+};
+
+test.describe('card application result, desktop', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('a refused sending shows the message, and "Продолжить" returns to the delivery step as it was', async ({
+    page,
+  }) => {
+    const { modal, requests } = await toDeliveryStep(page, { link: true });
+    // The first sending is refused with the back-end's message; the next goes to the fixture's answer.
+    let refused = false;
+    await page.route('**/KPL/API/1_0/RegisterClient', async (route) => {
+      if (refused || route.request().method() !== 'POST') return route.fallback();
+      refused = true;
+      return route.fulfill({
+        status: 400,
+        headers: { 'Access-Control-Allow-Origin': route.request().headers().origin ?? '*' },
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Заявление на этого ребёнка уже подано' }),
+      });
+    });
+    await modal.getByRole('button', { name: 'Отправить заявление' }).click();
+    await expect(page.getByText('Заявление на этого ребёнка уже подано')).toBeVisible();
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+
+    await expect(page.getByTestId('modal-title-id')).toHaveText('Выбрать способ получения');
+    await expect(page.getByRole('radio', { name: 'Пункт выдачи' })).toBeChecked();
+    await expect(page.getByText('Карт в наличии 1250')).toBeVisible();
+    await page.getByRole('button', { name: 'Отправить заявление' }).click();
+    await expect(page.getByText('Ваше заявление успешно отправлено')).toBeVisible();
+    const sent = requests.filter((request) => request.key === 'post_RegisterClient');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ deliveryTypeId: 1, counterpartyDepartmentId: 11 });
+    expect(((sent[0].body as { kids: unknown[] }).kids ?? []).length).toBe(2);
+  });
+
+  test('a success without linking: "Продолжить" closes the modals onto the sign-in\'s first step', async ({
+    page,
+  }) => {
+    const { modal } = await toDeliveryStep(page, { link: false });
+    await modal.getByRole('button', { name: 'Отправить заявление' }).click();
+    await expect(page.getByText('Ваше заявление успешно отправлено')).toBeVisible();
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    await expect(page.getByTestId('modal-layer')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Войти через ЕСИА' })).toBeVisible();
+    await expect(page.getByText('Восстановление пароля')).toHaveCount(0);
+    await expect(page.getByTestId('identificator')).toBeEditable();
+  });
+});
+
 test.describe('card application, phone', () => {
   test.use({ viewport: PHONE });
 

@@ -1,24 +1,15 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import { defaults } from '@/core/config/defaults';
 import type { RouteParamValue } from '@/core/navigation/paramLists';
-import { Screens } from '@/core/navigation/Screens';
 import { isWebSite } from '@/core/platform/isWebSite';
-import { NotificationDesktop } from '@/features/notifications/NotificationDesktop';
 import { NotificationsView } from '@/features/notifications/NotificationsView';
-import { useNotificationPressHandler } from '@/features/notifications/useNotificationPressHandler';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import { useNotificationDetailModal } from '@/features/notifications/useNotificationDetailModal';
 import { useAppSelector } from '@/store/hooks';
-import { profileNotificationsByIdSelector, profileNotificationsSelector } from '@/store/selectors/profileSelectors';
+import { profileNotificationsSelector } from '@/store/selectors/profileSelectors';
+import { closeRecord } from '@/ui/lists/recordRoute';
 import { usePartialList } from '@/ui/lists/usePartialList';
-import { useModal } from '@/ui/modal/ModalProvider';
 
 // A missing, empty or non-numeric id opens nothing.
 const idNumber = (id: RouteParamValue | undefined): number => {
@@ -28,7 +19,7 @@ const idNumber = (id: RouteParamValue | undefined): number => {
 
 /**
  * The notifications page. With an id in its route it shows that notification's detail in a modal over itself
- * (visible in the desktop layout only), shown again whenever the press action changes and removed on blur.
+ * (in the desktop layout), bound to the address.
  */
 export const NotificationsScreen = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -37,43 +28,8 @@ export const NotificationsScreen = () => {
   const list = useAppSelector(useMemo(profileNotificationsSelector, []));
   const pageSize = isWebSite ? defaults.partialListSizeWithButton : defaults.partialListSizeWithScroll;
   const [notifications, showMore, allShown] = usePartialList(list, pageSize);
-  const opened = useAppSelector(useMemo(() => profileNotificationsByIdSelector(id), [id]));
-  const pressAction = useNotificationPressHandler(opened, navigation);
-  const modal = useModal();
-  // The entry this page showed, removed by its own id: another modal may lie above it by then.
-  const modalId = useRef<string | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (id !== 0 && modal && modalId.current === null) {
-        const close = () => {
-          if (modalId.current) modal.remove(modalId.current);
-          modalId.current = null;
-          navigateTo(navigation, Screens.Notifications, { id: '' });
-        };
-        const onNotificationPress = pressAction
-          ? () => {
-              modal.clear();
-              pressAction();
-            }
-          : null;
-        modalId.current = modal.show({
-          render: () => (
-            <NotificationDesktop
-              id={id}
-              onModalClose={close}
-              onNotificationPress={onNotificationPress}
-              navigation={navigation}
-            />
-          ),
-        });
-      }
-      return () => {
-        if (modalId.current) modal?.remove(modalId.current);
-        modalId.current = null;
-      };
-    }, [id, modal, navigation, pressAction]),
-  );
+  const close = useCallback(() => closeRecord(navigation, route, 'id'), [navigation, route]);
+  useNotificationDetailModal(id === 0 ? null : id, navigation, close);
 
   return <NotificationsView notifications={notifications} allShown={allShown} showMore={allShown ? noop : showMore} />;
 };

@@ -4,12 +4,11 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { LoginState } from '@/core/enums';
 import { Screens } from '@/core/navigation/Screens';
 import { navigateTo } from '@/core/navigation/navigateTo';
-import { destroyKidSubforms } from '@/features/registration/form/kidSubforms';
-import { EsiaRegCardFlowHandler } from '@/features/registration/EsiaRegCardFlowHandler';
+import { EsiaRegCardFlowHandler, isFlowShown } from '@/features/registration/EsiaRegCardFlowHandler';
 import { EsiaRegCardView } from '@/features/registration/EsiaRegCardView';
+import { restartSignIn } from '@/features/registration/restartSignIn';
 import { desktopStages } from '@/features/registration/stages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { reset as resetLoginSlice } from '@/store/login/loginSlice';
 import { setLoginStep } from '@/store/runtime/loginStepSlice';
 import { esiaUserHasNoCardsSelector } from '@/store/selectors/loginSelectors';
 import { useModal } from '@/ui/modal/ModalProvider';
@@ -31,9 +30,7 @@ export const EsiaRegCard = () => {
     if (isDesktop && modal) {
       let id = '';
       const onClose = () => {
-        dispatch(destroyKidSubforms());
-        dispatch(resetLoginSlice());
-        dispatch(setLoginStep(LoginState.enter));
+        dispatch(restartSignIn());
         modal.remove(id);
       };
       id = modal.show({ render: () => <EsiaRegCardFlowHandler onClose={onClose} stages={desktopStages} /> });
@@ -43,7 +40,7 @@ export const EsiaRegCard = () => {
   }, [dispatch, hasNoCards, isDesktop, modal, navigation]);
 
   useLayoutEffect(() => {
-    if (hasNoCards) open();
+    if (hasNoCards && !isFlowShown()) open();
     // Once, when the step is first laid out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EsiaRegStep } from '@/core/enums';
@@ -24,9 +24,20 @@ export const flowTitle = (step: EsiaRegStep, hasNoCards: boolean): string =>
       ? 'Выбрать способ получения'
       : 'Оформление нефинансовой СЛВ';
 
+// The application modals on the stack (kept mounted under a result as well): the sign-in step that opens an
+// accepted application at once leaves that to the modal already there, which turns into it by itself.
+let shownFlows = 0;
+export const isFlowShown = (): boolean => shownFlows > 0;
+
 /** The desktop card application: the applicants, the form and the delivery in one modal. */
 export const EsiaRegCardFlowHandler = ({ onClose, stages }: { onClose: () => void; stages: FlowStages }) => {
   const [step, setStep] = useState(EsiaRegStep.UsersList);
+  useLayoutEffect(() => {
+    shownFlows += 1;
+    return () => {
+      shownFlows -= 1;
+    };
+  }, []);
   const info = useAppSelector(esiaRegistrationInfoSelector);
   const hasNoCards = useAppSelector(esiaUserHasNoCardsSelector);
   const { addData } = useRegCardState();

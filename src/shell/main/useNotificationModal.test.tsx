@@ -1,9 +1,10 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Screens } from '@/core/navigation/Screens';
 import { notificationIdOf, useNotificationModal } from '@/shell/main/useNotificationModal';
-import { DESKTOP_SIZE, PHONE_SIZE, renderWithStore } from '@/testing/renderWithStore';
-import { ModalProvider } from '@/ui/modal/ModalProvider';
+import { renderInStack } from '@/testing/renderInStack';
+import { DESKTOP_SIZE, PHONE_SIZE } from '@/testing/renderWithStore';
 
 jest.mock('@/ui/web/bodyClass', () => ({ setBodyClass: jest.fn() }));
 jest.mock('@/features/notifications/NotificationDesktop', () => ({
@@ -17,20 +18,19 @@ jest.mock('@/features/notifications/NotificationDesktop', () => ({
   },
 }));
 
-const navigation = { navigate: jest.fn() } as never as Parameters<typeof useNotificationModal>[1];
-
-const Probe = ({ id }: { id: unknown }) => {
-  useNotificationModal(id, navigation);
+const MainProbe = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  useNotificationModal((params as { id?: unknown } | undefined)?.id, navigation);
   return null;
 };
+const Other = () => null;
 
-const open = (id: unknown, size = DESKTOP_SIZE) =>
-  renderWithStore(
-    <ModalProvider>
-      <Probe id={id} />
-    </ModalProvider>,
-    { size },
-  );
+const open = async (id: unknown, size = DESKTOP_SIZE) => {
+  const view = renderInStack({ [Screens.Main]: MainProbe, [Screens.News]: Other }, { size }, { animation: 'none' });
+  await act(async () => view.navigation.setParams({ id } as never));
+  return view;
+};
 
 describe('notification modal of the main page', () => {
   it.each([undefined, '', 'abc', '0', 0, ' '])('the address id %p names no notification', (id) => {
@@ -38,25 +38,29 @@ describe('notification modal of the main page', () => {
   });
 
   it.each(['42', 42])('opens notification %p on the desktop only', async (id) => {
-    open(id);
+    await open(id);
     expect(await screen.findByText('notification 42')).toBeOnTheScreen();
     screen.unmount();
-    open(id, PHONE_SIZE);
-    await act(async () => {});
+    await open(id, PHONE_SIZE);
     expect(screen.queryByText('notification 42')).toBeNull();
   });
 
   it('closes to the main page without id or tab, and a changed id replaces only its own entry', async () => {
-    const view = open('42');
+    const { navigation } = await open('42');
     await screen.findByText('notification 42');
-    view.rerender(
-      <ModalProvider>
-        <Probe id="58" />
-      </ModalProvider>,
-    );
+    await act(async () => navigation.setParams({ id: '58' } as never));
     expect(screen.queryByText('notification 42')).toBeNull();
     fireEvent.press(await screen.findByText('notification 58'));
     expect(screen.queryByText('notification 58')).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith(Screens.Main, { id: '', tab: '' }, { pop: true });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: Screens.Main, params: { id: '', tab: '' } });
+  });
+
+  it('goes when its page is left and comes back with it', async () => {
+    const { navigation } = await open('42');
+    await screen.findByText('notification 42');
+    await act(async () => navigation.navigate(Screens.News));
+    expect(screen.queryByText('notification 42')).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('notification 42')).toBeOnTheScreen();
   });
 });

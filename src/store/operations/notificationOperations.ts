@@ -15,14 +15,19 @@ export const getProfileNotifications = (): AppThunk<Promise<void>> => async (dis
   if (Array.isArray(list)) dispatch(setNotifications(list.filter(isNotification)));
 };
 
-/** Loads one notification as the opened one. `id` is a number or a route parameter's text. */
+/**
+ * Loads one notification as the opened one. `id` is a number or a route parameter's text. Resolves to whether
+ * it arrived: a failed call or an answer that is no notification leaves the opened one as it was.
+ */
 export const getProfileNotification =
-  (id: number | string): AppThunk<Promise<void>> =>
+  (id: number | string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const record = await httpService.get<ProfileNotification>(
       getApiRoute(apiUrls.getNotification, { notificationId: id }),
     );
-    if (isNotification(record)) dispatch(setNotification(record));
+    if (!isNotification(record)) return false;
+    dispatch(setNotification(record));
+    return true;
   };
 
 // Ids whose read mark is on its way. A detail shown again (a new modal over the same page) sends no second mark

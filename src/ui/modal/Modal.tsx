@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { images } from '@/ui/svg/images';
 import { useBackButton } from '@/ui/modal/useBackButton';
+import { useIsTopModal } from '@/ui/modal/ModalProvider';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
 import { webData } from '@/ui/web/webData';
@@ -61,7 +62,8 @@ export const Modal = ({
     content: { paddingTop: 50 },
     closeColor: { color: theme.color.textColor },
   }));
-  useBackButton(onClose);
+  // A frame kept under another entry leaves the back button to the one on top.
+  useBackButton(useIsTopModal() ? onClose : undefined);
 
   const passThrough = allowClicksThroughOverlay ? 'none' : undefined;
   const showClose = onClose !== undefined && !hideCloseButton;

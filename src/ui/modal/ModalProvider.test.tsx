@@ -103,7 +103,7 @@ describe('ModalProvider', () => {
     expect(lastCall()).toEqual(['modal-open', false]);
   });
 
-  it('hides the modal under a dialog and draws it afresh afterwards', () => {
+  it('hides the modal under a dialog and shows it again as it was', () => {
     setup();
     const Counter = () => {
       const [count, setCount] = require('react').useState(0);
@@ -122,9 +122,10 @@ describe('ModalProvider', () => {
     act(() => {
       dialog = showDialog({ message: 'Точно?' });
     });
-    expect(screen.queryByText('count 1')).toBeNull();
+    expect(screen.getByText('count 1', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByTestId('message-modal-id')).toBeVisible();
     act(() => dialog.close());
-    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(screen.getByText('count 1')).toBeVisible();
   });
 });
 
@@ -181,6 +182,21 @@ describe('useDialog', () => {
       showDialog({ message: 'С крестиком' });
     });
     fireEvent.press(screen.getByTestId('modal-close-id'));
-    expect(screen.getByText('Без крестика')).toBeTruthy();
+    expect(screen.getByText('Без крестика')).toBeVisible();
+  });
+
+  it('leaves the back button to the top frame while another is kept beneath', () => {
+    setup();
+    act(() => {
+      showDialog({ message: 'Нижний' });
+      showDialog({ message: 'Верхний' });
+    });
+    expect(backHandlers).toHaveLength(1);
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('Верхний')).toBeNull();
+    expect(screen.getByText('Нижний')).toBeVisible();
+    expect(backHandlers).toHaveLength(1);
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('Нижний')).toBeNull();
   });
 });

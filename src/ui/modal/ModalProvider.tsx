@@ -3,18 +3,24 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, 
 import { newGuid } from '@/core/utils/newGuid';
 import type { ModalApi, ModalEntry } from '@/ui/modal/ModalEntry';
 import { ModalLayer } from '@/ui/modal/ModalLayer';
-import { lastVisibleEntry } from '@/ui/modal/visibleEntries';
+import { isVisibleEntry, lastVisibleEntry } from '@/ui/modal/visibleEntries';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 import { useTheme } from '@/ui/theme/useTheme';
 import { setBodyClass } from '@/ui/web/bodyClass';
 
 const ModalContext = createContext<ModalApi | undefined>(undefined);
+// Whether the entry drawing this content is the one on top (content outside the stack counts as on top).
+const TopEntryContext = createContext(true);
 
 export const useModal = (): ModalApi | undefined => useContext(ModalContext);
 
+/** False inside an entry that another one covers: such content is kept, not shown, and answers no back button. */
+export const useIsTopModal = (): boolean => useContext(TopEntryContext);
+
 /**
- * Holds the stack of modals and draws its top visible entry over the children. Operations compose within one
- * event (each works on the latest stack), and the api object never changes.
+ * Holds the stack of modals and shows its top visible entry over the children. The visible entries below it stay
+ * mounted, hidden, so a flow under a result or a dialog keeps its state. Operations compose within one event
+ * (each works on the latest stack), and the api object never changes.
  */
 export const ModalProvider = ({ children }: { children?: ReactNode }) => {
   const isDesktop = useIsDesktop();
@@ -56,18 +62,21 @@ export const ModalProvider = ({ children }: { children?: ReactNode }) => {
     return () => setBodyClass('modal-open', false);
   }, [stack, isDesktop, top]);
 
+  const drawn = stack.filter((entry) => isVisibleEntry(entry, isDesktop));
   return (
     <ModalContext.Provider value={api}>
       {children}
-      {top ? (
-        <ModalLayer
-          key={top.id}
-          backgroundColor={top.hasOverlay ? theme.color.grayMenu : undefined}
-          clickThrough={top.allowClicksThroughOverlay}
-        >
-          {top.render(top, api)}
-        </ModalLayer>
-      ) : null}
+      {drawn.map((entry) => (
+        <TopEntryContext.Provider key={entry.id} value={entry === top}>
+          <ModalLayer
+            backgroundColor={entry.hasOverlay ? theme.color.grayMenu : undefined}
+            clickThrough={entry.allowClicksThroughOverlay}
+            hidden={entry !== top}
+          >
+            {entry.render(entry, api)}
+          </ModalLayer>
+        </TopEntryContext.Provider>
+      ))}
     </ModalContext.Provider>
   );
 };

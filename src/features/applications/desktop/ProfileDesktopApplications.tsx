@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import type { ProfileApplication } from '@/core/models/applications';
 import { VisImpStatus } from '@/core/models/themeSettings';
@@ -16,9 +16,10 @@ import { ProfileDesktopApplicationsView } from '@/features/applications/desktop/
 import { useCardApplication } from '@/features/applications/desktop/useCardApplication';
 import type { ApplicationsFilterValues } from '@/features/applications/filter/applicationsFilterRules';
 import { ProfileApplicationsItemResolver } from '@/features/applications/resolvers';
+import { closeRecord } from '@/ui/lists/recordRoute';
 import { textParam } from '@/ui/lists/routeParams';
-import { useModifiedRouterParams } from '@/ui/lists/useModifiedRouterParams';
-import { useModal } from '@/ui/modal/ModalProvider';
+import type { NewModalEntry } from '@/ui/modal/ModalEntry';
+import { useRouteModal } from '@/ui/modal/useRouteModal';
 import { useVisuallyImpairedState } from '@/ui/visually-impaired/useVisuallyImpairedState';
 
 const APPLICATION_ID = 'application-id';
@@ -33,30 +34,30 @@ export interface ProfileDesktopApplicationsProps {
   onPressItem: (application: ProfileApplication) => void;
 }
 
-/** Opens the details modal whenever the page's `application-id` names an application; closing empties it. */
+/** The details modal, bound to the page's `application-id` while it names an application; closing empties it. */
 const useDetailsModal = (navigation: NavigationProp<ParamListBase>, route: RouteProp<ParamListBase>) => {
-  const modal = useModal();
   const latestRoute = useRef(route);
   latestRoute.current = route;
-  useModifiedRouterParams<Record<string, unknown>>((params) => {
-    if (!modal || textParam(params[APPLICATION_ID]) === '') return;
-    let entryId: string | null = null;
-    const onClose = () => {
-      if (entryId) modal.remove(entryId);
-      entryId = null;
-      navigation.setParams({ [APPLICATION_ID]: '' });
-    };
+  const id = textParam((route.params as Record<string, unknown> | undefined)?.[APPLICATION_ID]);
+  const entry = useMemo<NewModalEntry | null>(() => {
+    if (id === '') return null;
     const shownRoute = latestRoute.current;
-    entryId = modal.show({
-      render: () => (
+    return {
+      render: (entry, api) => (
         <NavigationContext.Provider value={navigation}>
           <NavigationRouteContext.Provider value={shownRoute}>
-            <DetailsModal onClose={onClose} />
+            <DetailsModal
+              onClose={() => {
+                api.remove(entry.id);
+                closeRecord(navigation, latestRoute.current, APPLICATION_ID);
+              }}
+            />
           </NavigationRouteContext.Provider>
         </NavigationContext.Provider>
       ),
-    });
-  });
+    };
+  }, [id, navigation]);
+  useRouteModal(entry);
 };
 
 /** The desktop applications page: the table, the details modal and the card application. */

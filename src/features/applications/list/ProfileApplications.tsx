@@ -19,6 +19,7 @@ import { formValuesSelector } from '@/store/form';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { profileApplicationsSelector } from '@/store/selectors/profileSelectors';
+import { openRecord } from '@/ui/lists/recordRoute';
 import { textParam } from '@/ui/lists/routeParams';
 import { usePartialList } from '@/ui/lists/usePartialList';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
@@ -70,10 +71,10 @@ export const ProfileApplicationsList = () => {
   const onPressItem = useCallback(
     (application: ProfileApplication) => {
       const params = { [APPLICATION_ID]: String(application.id) };
-      if (isDesktop) navigation.setParams(params);
+      if (isDesktop) openRecord(navigation, route, params);
       else navigateTo(navigation, Screens.ProfileApplicationsItem, params);
     },
-    [isDesktop, navigation],
+    [isDesktop, navigation, route],
   );
   const onPressShowFilter = useCallback(() => {
     if (!isDesktop) navigateTo(navigation, Screens.ProfileApplicationsFilter);

@@ -1,13 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { dateFormats } from '@/core/formatters/dateFormats';
 import { datePipe } from '@/core/formatters/datePipe';
 import type { ProfileNotification } from '@/core/models/notifications';
-import { Screens } from '@/core/navigation/Screens';
 import { isRead, NotificationStatusIcon } from '@/features/notifications/components/NotificationStatusIcon';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import { openRecord } from '@/ui/lists/recordRoute';
 import { Table, type TableColumn } from '@/ui/table/Table';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
@@ -23,6 +22,7 @@ export const GetDesktopStyles = () =>
 /** The notifications page's table in the desktop layout; a topic opens its detail over the page. */
 export const NotificationsTableDesktop = ({ notifications }: { notifications: ProfileNotification[] }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const styles = GetDesktopStyles();
   const columns = useMemo<TableColumn<ProfileNotification>[]>(() => {
     const dateCell = (pattern: string) => (record: ProfileNotification) => (
@@ -42,7 +42,7 @@ export const NotificationsTableDesktop = ({ notifications }: { notifications: Pr
             testID="notification-list-item-link-id-desktop"
             accessibilityRole="link"
             accessibilityLabel={record.topic}
-            onPress={() => navigateTo(navigation, Screens.Notifications, { id: record.id })}
+            onPress={() => openRecord(navigation, route, { id: record.id })}
           >
             <Text style={isRead(record) ? styles.readTopic : styles.unreadTopic}>{record.topic}</Text>
           </Pressable>
@@ -63,7 +63,7 @@ export const NotificationsTableDesktop = ({ notifications }: { notifications: Pr
         styles: { colBodyStyle: fixed.date },
       },
     ];
-  }, [navigation, styles]);
+  }, [navigation, route, styles]);
   return <Table data={notifications} columns={columns} testIdPrefix="notification-row" />;
 };
 

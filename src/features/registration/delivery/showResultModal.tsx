@@ -5,6 +5,7 @@ import type { EsiaRegCardFormValues } from '@/core/models/registration';
 import { Screens } from '@/core/navigation/Screens';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ApplicationModal } from '@/features/registration/delivery/ApplicationModal';
+import { restartSignIn } from '@/features/registration/restartSignIn';
 import { setEsiaUserHasNoCards } from '@/store/login/loginSlice';
 import { setLoginStep } from '@/store/runtime/loginStepSlice';
 import type { AppDispatch } from '@/store/store';
@@ -24,12 +25,14 @@ export interface ShowResultModalInput {
 /**
  * After a success the applicant goes on: with linking asked for, a holder to their linked accounts (the
  * desktop's profile page on a wide window) and a person without a card to the accepted page; without
- * linking every modal closes. After a failure only the result closes.
+ * linking every modal closes, and the desktop sign-in page behind them starts over at its first step (the
+ * application's step would leave it on its fallback). After a failure only the result closes.
  */
 const leadOn = ({ modals, formValues, isLogged, navigation, dispatch, isDesktop }: ShowResultModalInput) => {
   if (!formValues) return;
   if (!formValues.isAccountLinkingEnabled) {
     modals.clear();
+    if (isDesktop && !isLogged) dispatch(restartSignIn());
     return;
   }
   if (isLogged) {

@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { SupportRequest } from '@/core/models/supportRequests';
-import { navigateTo } from '@/core/navigation/navigateTo';
 import { Routes } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
 import { ReadMark } from '@/features/support/topics/ReadMark';
 import { requestDate, requestTime } from '@/features/support/topics/requestDates';
 import { Link } from '@/ui/footer/Link';
+import { openRecord } from '@/ui/lists/recordRoute';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Table, type TableColumn } from '@/ui/table/Table';
 import { Text } from '@/ui/typography/Text';
@@ -45,6 +45,7 @@ export const IconColumn = ({ request }: CellProps) => <ReadMark isRead={request.
 
 export const TopicColumn = ({ request }: { request: SupportRequest }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const styles = useDesktopStyles();
   const id = request.id === undefined || request.id === null ? '' : String(request.id);
   return (
@@ -52,7 +53,7 @@ export const TopicColumn = ({ request }: { request: SupportRequest }) => {
       screen={Screens.SupportServiceTopics}
       screenParams={{ id }}
       href={`${Routes.supportServiceTopics}/${id}`}
-      navigate={(screen, params) => navigateTo(navigation, screen, params)}
+      navigate={() => openRecord(navigation, route, { id })}
       testID={`topic-column-${id}-link-id`}
       accessibilityLabel={request.topic}
     >

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { defaults } from '@/core/config/defaults';
@@ -10,6 +10,7 @@ import { SupportServiceTopicsView } from '@/features/support/topics/SupportServi
 import { useTopicModal } from '@/features/support/topics/useTopicModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { profileRequestsSelector } from '@/store/selectors/profileSelectors';
+import { openRecord } from '@/ui/lists/recordRoute';
 import { usePartialList } from '@/ui/lists/usePartialList';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 
@@ -19,6 +20,7 @@ import { useIsDesktop } from '@/ui/styles/useIsDesktop';
  */
 export const SupportServiceTopics = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const dispatch = useAppDispatch();
   const isDesktop = useIsDesktop();
   const list = useAppSelector(useMemo(profileRequestsSelector, []));
@@ -33,7 +35,7 @@ export const SupportServiceTopics = () => {
 
   const onPressTopicCreate = () =>
     isDesktop
-      ? navigateTo(navigation, Screens.SupportServiceTopics, { id: 'new' })
+      ? openRecord(navigation, route, { id: 'new' })
       : navigateTo(navigation, Screens.SupportServiceCreateTopic);
 
   return (

@@ -1,38 +1,41 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
 
-import { navigateTo } from '@/core/navigation/navigateTo';
-import { Screens } from '@/core/navigation/Screens';
 import { CreateRequestDesktop } from '@/features/support/create/CreateRequestDesktop';
 import { getProfileRequests } from '@/features/support/operations';
 import { SupportServiceTopic } from '@/features/support/topic/SupportServiceTopic';
 import { useAppDispatch } from '@/store/hooks';
+import { closeRecord } from '@/ui/lists/recordRoute';
 import { textParam } from '@/ui/lists/routeParams';
-import { useModal } from '@/ui/modal/ModalProvider';
-import { useModifiedRouterParams } from '@/ui/lists/useModifiedRouterParams';
+import type { ModalApi, ModalEntry, NewModalEntry } from '@/ui/modal/ModalEntry';
+import { useRouteModal } from '@/ui/modal/useRouteModal';
 
 /**
- * Opens the modal the list page's `id` names: the new-request form for "new", else that request. The
- * entries show in the desktop layout only; closing one empties `id` (and after the form reloads the list).
+ * Opens the modal the list page's `id` names, bound to the address: the new-request form for "new", else that
+ * request. The entries show in the desktop layout only; closing one empties `id` (and after the form reloads
+ * the list).
  */
 export const useTopicModal = (navigation: NavigationProp<ParamListBase>) => {
-  const modal = useModal();
   const dispatch = useAppDispatch();
+  const route = useRoute();
+  const latestRoute = useRef(route);
+  latestRoute.current = route;
+  const id = textParam((route.params as { id?: unknown } | undefined)?.id);
 
-  useModifiedRouterParams<{ id: unknown }>((params) => {
-    const id = textParam(params.id);
-    if (id === '' || !modal) return;
-    let entryId: string | null = null;
-    const close = (reload: boolean) => () => {
-      if (entryId) modal.remove(entryId);
-      entryId = null;
-      navigateTo(navigation, Screens.SupportServiceTopics, { id: '' });
+  const entry = useMemo<NewModalEntry | null>(() => {
+    if (id === '') return null;
+    const close = (entry: ModalEntry, api: ModalApi, reload: boolean) => () => {
+      api.remove(entry.id);
+      closeRecord(navigation, latestRoute.current, 'id');
       if (reload) void dispatch(getProfileRequests());
     };
-    entryId =
-      id === 'new'
-        ? modal.show({ render: () => <CreateRequestDesktop onModalClose={close(true)} /> })
-        : modal.show({
-            render: () => <SupportServiceTopic route={{ params: { id } }} onModalClose={close(false)} />,
-          });
-  });
+    return id === 'new'
+      ? { render: (entry, api) => <CreateRequestDesktop onModalClose={close(entry, api, true)} /> }
+      : {
+          render: (entry, api) => (
+            <SupportServiceTopic route={{ params: { id } }} onModalClose={close(entry, api, false)} />
+          ),
+        };
+  }, [dispatch, id, navigation]);
+  useRouteModal(entry);
 };
