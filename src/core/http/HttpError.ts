@@ -22,6 +22,9 @@ export class HttpError extends Error {
   /** The `message` the back-end put into its error answer, when it sent one. */
   readonly serverMessage: string | null;
 
+  /** Set once the service has told the holder of this failure, so no caller tells it again. */
+  reported = false;
+
   constructor(kind: HttpFailureKind, status: number | null = null, serverMessage: string | null = null) {
     super(status === null ? `HTTP request failed: ${kind}` : `HTTP request failed: ${kind} ${status}`);
     this.name = 'HttpError';

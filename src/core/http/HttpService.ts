@@ -249,6 +249,7 @@ export class HttpService {
     }
     if (options.reportsErrors) {
       this.appStore.notifyError(httpErrorText(failure));
+      failure.reported = true;
     }
   }
 

@@ -16,8 +16,8 @@ export const reportSubmitFailure =
   (error: unknown): AppThunk =>
   (dispatch) => {
     if (error instanceof HttpError) {
-      // A cancelled call belongs to a screen that has gone.
-      if (error.kind !== 'cancelled') {
+      // A cancelled call belongs to a screen that has gone; a reported one has been told already.
+      if (error.kind !== 'cancelled' && !error.reported) {
         dispatch(addNotification({ message: httpErrorText(error), type: SnackbarNotificationType.Error }));
       }
       return;
