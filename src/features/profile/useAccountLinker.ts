@@ -103,7 +103,15 @@ const fetchList = async () => {
   if (Array.isArray(list)) setState({ linkedAccounts: list });
 };
 
-const loadLinkedAccountsInfo = () => whileLoading(() => reported(fetchList));
+// The narrow site mounts the main screen, the profile menu and the list at once, and each loads: they share the
+// load in flight, so its failure is told once.
+let loading: Promise<void> | null = null;
+const loadLinkedAccountsInfo = (): Promise<void> => {
+  loading ??= whileLoading(() => reported(fetchList)).finally(() => {
+    loading = null;
+  });
+  return loading;
+};
 
 /** Rejects with the service's error, whose text the link form shows; the list is reloaded after a link. */
 const requestLinkingToAccount = (identificator: string) =>
