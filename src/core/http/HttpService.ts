@@ -241,13 +241,15 @@ export class HttpService {
     }
     // Only the token still in use can expire: a stale answer for a replaced token, or a 401 to a call
     // made without one (a wrong password), leaves the session alone.
-    if (failure.isUnauthorized && token !== null && this.appStore.token() === token) {
+    const expires = failure.isUnauthorized && token !== null && this.appStore.token() === token;
+    if (expires) {
       this.appStore.sessionExpired();
     }
     if (kind.tracked) {
       this.appStore.trackedRequestFailed();
     }
-    if (options.reportsErrors) {
+    // The sign-in page says that the session has ended; every read in flight failing with it says nothing more.
+    if (options.reportsErrors && !expires) {
       this.appStore.notifyError(httpErrorText(failure));
       failure.reported = true;
     }

@@ -2,22 +2,22 @@ import { apiUrls } from '@/core/config/apiUrls';
 import { getApiRoute } from '@/core/config/getApiRoute';
 import type { Acceptor, AcceptorBranch, AcceptorCategory } from '@/core/models/partners';
 import { setAcceptorBranches, setAcceptors, setListAcceptorCategories } from '@/store/acceptors/acceptorsSlice';
-import { httpService } from '@/store/http/httpService';
+import { isList, reportedRead } from '@/store/http/reportedRead';
 import type { AppThunk } from '@/store/store';
 import { textParam } from '@/ui/lists/routeParams';
 
-// A failed call or an answer that is no list leaves the value null: the screens keep their loaders.
+// A failed call or an answer that is no list is told and leaves the value null: the screens keep their loaders.
 
 /** Loads the programme's partners. */
 export const getAcceptors = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const list = await httpService.get<Acceptor[]>(getApiRoute(apiUrls.getAcceptorsList));
-  if (Array.isArray(list)) dispatch(setAcceptors(list));
+  const list = await dispatch(reportedRead(getApiRoute(apiUrls.getAcceptorsList), isList<Acceptor>));
+  if (list) dispatch(setAcceptors(list));
 };
 
 /** Loads the partner categories of the filter. */
 export const getListAcceptorCategories = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const list = await httpService.get<AcceptorCategory[]>(getApiRoute(apiUrls.getListAcceptorCategories));
-  if (Array.isArray(list)) dispatch(setListAcceptorCategories(list));
+  const list = await dispatch(reportedRead(getApiRoute(apiUrls.getListAcceptorCategories), isList<AcceptorCategory>));
+  if (list) dispatch(setListAcceptorCategories(list));
 };
 
 /**
@@ -28,8 +28,11 @@ export const getListAcceptorCategories = (): AppThunk<Promise<void>> => async (d
 export const getAcceptorBranches =
   (id: unknown, isCurrent: (id: unknown) => boolean = () => true): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const list = await httpService.get<AcceptorBranch[]>(
-      getApiRoute(apiUrls.getAcceptorBranches, undefined, { acceptorId: textParam(id) }),
+    const list = await dispatch(
+      reportedRead(
+        getApiRoute(apiUrls.getAcceptorBranches, undefined, { acceptorId: textParam(id) }),
+        isList<AcceptorBranch>,
+      ),
     );
-    if (Array.isArray(list) && isCurrent(id)) dispatch(setAcceptorBranches(list));
+    if (list && isCurrent(id)) dispatch(setAcceptorBranches(list));
   };

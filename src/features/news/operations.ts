@@ -2,7 +2,7 @@ import { apiUrls } from '@/core/config/apiUrls';
 import { defaults } from '@/core/config/defaults';
 import { getApiRoute } from '@/core/config/getApiRoute';
 import type { NewsArticleResponse, NewsRecord } from '@/core/models/news';
-import { httpService } from '@/store/http/httpService';
+import { isList, reportedRead } from '@/store/http/reportedRead';
 import {
   setDateRange,
   setLatestNews,
@@ -27,20 +27,26 @@ const isFullPage = (list: NewsRecord[]) => list.length >= pageSize;
 
 // A page is at most a page's size of the answer: a back-end that ignores perPage would otherwise have the page
 // draw its whole answer at once.
-const loadNewsPage = async (page: number, from: string | null, to: string | null) => {
-  const query = from !== null && to !== null ? { from, to, perPage: pageSize, page } : { perPage: pageSize, page };
-  const list = await httpService.get<NewsRecord[]>(getApiRoute(apiUrls.getNews, undefined, query));
-  return Array.isArray(list) ? { items: list.slice(0, pageSize), hasMore: isFullPage(list) } : null;
-};
+const loadNewsPage =
+  (
+    page: number,
+    from: string | null,
+    to: string | null,
+  ): AppThunk<Promise<{ items: NewsRecord[]; hasMore: boolean } | null>> =>
+  async (dispatch) => {
+    const query = from !== null && to !== null ? { from, to, perPage: pageSize, page } : { perPage: pageSize, page };
+    const list = await dispatch(reportedRead(getApiRoute(apiUrls.getNews, undefined, query), isList<NewsRecord>));
+    return list ? { items: list.slice(0, pageSize), hasMore: isFullPage(list) } : null;
+  };
 
 /**
  * Loads the latest news, which also become the first page of the all-time list: the range and page go back to
- * their start, so "Показать еще" continues that list. A failed call or an answer that is not a list keeps what
- * the store holds, so the carousels keep their loader until a list arrives.
+ * their start, so "Показать еще" continues that list. A failed call or an answer that is not a list is told and
+ * keeps what the store holds, so the carousels keep their loader until a list arrives.
  */
 export const getLatestNews = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const list = await httpService.get<NewsRecord[]>(getApiRoute(apiUrls.getNews));
-  if (!Array.isArray(list)) return;
+  const list = await dispatch(reportedRead(getApiRoute(apiUrls.getNews), isList<NewsRecord>));
+  if (!list) return;
   dispatch(setLatestNews(list));
   dispatch(setDateRange(null));
   dispatch(setPage(1));
@@ -55,7 +61,7 @@ export const applyNewsFilter =
     const to = query?.to ?? null;
     dispatch(setDateRange({ from, to }));
     dispatch(setPage(1));
-    const loaded = await loadNewsPage(1, from, to);
+    const loaded = await dispatch(loadNewsPage(1, from, to));
     if (!loaded) return;
     dispatch(setNews(loaded.items));
     dispatch(setMoreNewsAvailable(loaded.hasMore));
@@ -64,7 +70,7 @@ export const applyNewsFilter =
 /** Appends the next page of the stored range to the list. */
 export const getMoreNews = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { page, from, to } = getState().news;
-  const loaded = await loadNewsPage(page + 1, from, to);
+  const loaded = await dispatch(loadNewsPage(page + 1, from, to));
   if (!loaded) return;
   dispatch(setNews([...getState().news.selection, ...loaded.items]));
   dispatch(setPage(page + 1));
@@ -72,16 +78,19 @@ export const getMoreNews = (): AppThunk<Promise<void>> => async (dispatch, getSt
 };
 
 const isArticle = (answer: unknown): answer is NewsArticleResponse =>
-  typeof answer === 'object' && answer !== null && typeof (answer as NewsArticleResponse).current === 'object';
+  typeof answer === 'object' &&
+  answer !== null &&
+  typeof (answer as NewsArticleResponse).current === 'object' &&
+  (answer as NewsArticleResponse).current !== null;
 
 /**
  * Loads an article into the store unless `isCurrent` says its page has moved on to another one meanwhile.
- * A failed load clears the article, so the page never shows another article under this one's address.
+ * A failed load is told and clears the article, so the page never shows another article under this one's address.
  */
 export const getNewsById =
   (id: number, isCurrent: () => boolean = () => true): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await httpService.get<NewsArticleResponse>(getApiRoute(apiUrls.getNewsById, { id }));
+    const answer = await dispatch(reportedRead(getApiRoute(apiUrls.getNewsById, { id }), isArticle));
     if (!isCurrent()) return;
-    dispatch(setNewsById(isArticle(answer) && answer.current ? answer : null));
+    dispatch(setNewsById(answer ?? null));
   };

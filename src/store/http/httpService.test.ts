@@ -171,10 +171,11 @@ describe('HttpService', () => {
     expect(store.getState().snackbar.notifications).toEqual([]);
   });
 
-  it('marks the session expired when the back-end rejects the token', async () => {
+  it('marks the session expired when the back-end rejects the token, and leaves the telling to the sign-in page', async () => {
     const { store, service } = setup('expired');
-    await expect(service.get(`${base}/unauthorized`, rejecting())).rejects.toMatchObject({ status: 401 });
+    await expect(service.get(`${base}/unauthorized`, rejecting().Errors(true))).rejects.toMatchObject({ status: 401 });
     expect(store.getState().profile.isSessionExpired).toBe(true);
+    expect(store.getState().snackbar.notifications).toEqual([]);
   });
 
   it('leaves the session alone for a 401 to a call made without a token', async () => {

@@ -3,16 +3,17 @@ import { getApiRoute } from '@/core/config/getApiRoute';
 import { NotificationStatus } from '@/core/enums';
 import type { ProfileNotification } from '@/core/models/notifications';
 import { httpService } from '@/store/http/httpService';
+import { isList, reportedRead } from '@/store/http/reportedRead';
 import { setNotification, setNotifications, updateNotificationStatus } from '@/store/profile/profileSlice';
 import type { AppThunk } from '@/store/store';
 
 const isNotification = (value: unknown): value is ProfileNotification =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
 
-/** Loads the holder's notifications; a failed call or an answer that is no list keeps the list as it was. */
+/** Loads the holder's notifications; a failed call or an answer that is no list is told and keeps the list as it was. */
 export const getProfileNotifications = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const list = await httpService.get<ProfileNotification[]>(getApiRoute(apiUrls.getNotifications));
-  if (Array.isArray(list)) dispatch(setNotifications(list.filter(isNotification)));
+  const list = await dispatch(reportedRead(getApiRoute(apiUrls.getNotifications), isList<ProfileNotification>));
+  if (list) dispatch(setNotifications(list.filter(isNotification)));
 };
 
 /**
