@@ -11,6 +11,9 @@ const texts: Record<HttpError['kind'], string> = {
   redirect: 'Сервер перенаправил запрос на другой адрес',
 };
 
+/** The application's text for a failure it has no better words for. */
+export const GENERIC_ERROR_TEXT = 'Ошибка. Повторите еще раз';
+
 /** What the holder is told about a failed call: the back-end's own message when it gave one. */
 export const httpErrorText = (error: HttpError): string => {
   if (error.serverMessage) {

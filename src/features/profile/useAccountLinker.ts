@@ -4,7 +4,7 @@ import { getApiRoute } from '@/core/config/getApiRoute';
 import { isSampleMode } from '@/core/config/sampleMode';
 import { CardStatus, SnackbarNotificationType } from '@/core/enums';
 import { HttpError } from '@/core/http/HttpError';
-import { httpErrorText } from '@/core/http/httpErrorText';
+import { GENERIC_ERROR_TEXT, httpErrorText } from '@/core/http/httpErrorText';
 import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
 import { httpService } from '@/store/http/httpService';
 import { addNotification } from '@/store/snackbar/snackbarSlice';
@@ -71,7 +71,7 @@ const rejecting = () => new HttpWrapperOptions().ThrowException(true);
 // Failures are told to the holder, except that the sample build has no linked accounts to show.
 const report = (error: unknown) => {
   if (error instanceof HttpError && error.kind === 'noSample') return;
-  const message = error instanceof HttpError ? httpErrorText(error) : 'Ошибка. Повторите еще раз';
+  const message = error instanceof HttpError ? httpErrorText(error) : GENERIC_ERROR_TEXT;
   store.dispatch(addNotification({ message, type: SnackbarNotificationType.Error }));
 };
 

@@ -1,5 +1,7 @@
 import { apiUrls } from '@/core/config/apiUrls';
 import { getApiRoute } from '@/core/config/getApiRoute';
+import { SnackbarNotificationType } from '@/core/enums';
+import { GENERIC_ERROR_TEXT } from '@/core/http/httpErrorText';
 import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
 import type { HolderProfile } from '@/core/models/profile';
 import { isWebAddress } from '@/features/volunteers/aidoraReturn';
@@ -7,6 +9,7 @@ import { aidoraActions, type AidoraData } from '@/store/aidora/aidoraSlice';
 import { httpService } from '@/store/http/httpService';
 import { molodayaArcticaActions, type ExchangeHistoryItem } from '@/store/molodayaArctica/molodayaArcticaSlice';
 import { setHolderProfile, signOutAidora as dropVolunteerId } from '@/store/profile/profileSlice';
+import { addNotification } from '@/store/snackbar/snackbarSlice';
 import type { AppThunk } from '@/store/store';
 
 // Failures are told to the holder by the HTTP service.
@@ -16,11 +19,16 @@ const reportedAndThrown = () => reported().ThrowException(true);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The platform's sign-in address, answered as JSON text or as `link`; kept only when it is a web address. */
+/**
+ * The platform's sign-in address, answered as JSON text or as `link`; kept only when it is a web address, and
+ * an answer without one is told to the holder like a failed call.
+ */
 export const getAidoraLink = (): AppThunk<Promise<void>> => async (dispatch) => {
   const answer = await httpService.get<unknown>(getApiRoute(apiUrls.aidoraLink), reported());
+  if (answer === undefined) return;
   const link = isRecord(answer) ? answer.link : answer;
   if (isWebAddress(link)) dispatch(aidoraActions.setLink(link));
+  else dispatch(addNotification({ message: GENERIC_ERROR_TEXT, type: SnackbarNotificationType.Error }));
 };
 
 const reloadHolder = (): AppThunk<Promise<void>> => async (dispatch) => {

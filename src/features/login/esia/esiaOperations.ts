@@ -2,7 +2,7 @@ import { apiUrls } from '@/core/config/apiUrls';
 import { getApiRoute } from '@/core/config/getApiRoute';
 import { EsiaResponseType, HttpStatusCode, LoginState } from '@/core/enums';
 import { HttpError } from '@/core/http/HttpError';
-import { httpErrorText } from '@/core/http/httpErrorText';
+import { GENERIC_ERROR_TEXT, httpErrorText } from '@/core/http/httpErrorText';
 import type { EsiaRegistrationInfo } from '@/core/models/login';
 import { SnackbarNotificationType } from '@/core/enums';
 import { hideEsiaLoader } from '@/features/login/esia/esiaLoader';
@@ -36,15 +36,20 @@ export const readLinkAnswer = (answer: unknown): string | null => {
 
 /**
  * GET "OAuthLink/Esia" into the login slice; resolves to the address, or null when none came. The address's
- * `state` is kept for this tab before anything leaves for it, so that only its own return is taken.
+ * `state` is kept for this tab before anything leaves for it, so that only its own return is taken. With
+ * `showError` the holder is told of a failed call (by the service) and of an answer that holds no web address.
  */
 export const getEsiaLink =
   ({ showError }: { showError: boolean }): AppThunk<Promise<string | null>> =>
   async (dispatch) => {
     const options = new HttpWrapperOptions().Errors(showError);
-    const link = readLinkAnswer(await httpService.get(getApiRoute(apiUrls.esiaGetLink), options));
+    const answer = await httpService.get(getApiRoute(apiUrls.esiaGetLink), options);
+    const link = readLinkAnswer(answer);
     keepIssuedState(link === null ? null : stateOfLink(link));
     dispatch(setEsiaLink(link));
+    if (showError && answer !== undefined && link === null) {
+      dispatch(addNotification({ message: GENERIC_ERROR_TEXT, type: SnackbarNotificationType.Error }));
+    }
     return link;
   };
 
