@@ -4,7 +4,7 @@ import { getItemAsync } from 'expo-secure-store';
 
 import { startUpReadTimeLimit } from '@/core/config/constants';
 import { persistSession } from '@/store/profile/sessionPersistence';
-import { reset, setPinCode, setToken } from '@/store/profile/profileSlice';
+import { reset, setPinCode, setSessionState, setToken } from '@/store/profile/profileSlice';
 import { createAppStore } from '@/store/store';
 
 const mockKept = new Map<string, string>();
@@ -86,5 +86,38 @@ describe('persistSession with a secure store that does not answer', () => {
     } finally {
       read.mockImplementation(answer);
     }
+  });
+});
+
+describe('an ended session', () => {
+  beforeEach(() => mockKept.clear());
+
+  it('is not kept on the device: a restart finds no token and drops the PIN hash', async () => {
+    const first = createAppStore();
+    const stop = await persistSession(first);
+    first.dispatch(setToken('token-1'));
+    first.dispatch(setPinCode('$2b$10$hash'));
+    first.dispatch(setSessionState(true));
+    await settle();
+    expect(mockKept.has('token')).toBe(false);
+    expect(first.getState().profile.token).toBe('token-1');
+    stop();
+
+    const restarted = createAppStore();
+    await persistSession(restarted);
+    await settle();
+    expect(restarted.getState().profile.token).toBeNull();
+    expect(mockKept.size).toBe(0);
+  });
+
+  it('signed in again is kept again', async () => {
+    const store = createAppStore();
+    await persistSession(store);
+    store.dispatch(setToken('token-1'));
+    store.dispatch(setSessionState(true));
+    store.dispatch(setToken('token-2'));
+    store.dispatch(setSessionState(false));
+    await settle();
+    expect(mockKept.get('token')).toBe('token-2');
   });
 });

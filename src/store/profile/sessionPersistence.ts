@@ -18,6 +18,10 @@ const readKept = (key: SessionKey): Promise<KeptRead> =>
     (): KeptRead => ({ isRead: false }),
   );
 
+// A token the back-end has refused is not kept: the next start goes to the sign-in, not to the PIN of a dead session.
+const keptToken = ({ token, isSessionExpired }: { token: string | null; isSessionExpired: boolean }) =>
+  isSessionExpired ? null : token;
+
 /**
  * Brings back the session token and the PIN code's hash kept on the device, then keeps them in step with
  * the profile: every change is written to the secure store, a cleared value is removed. Writes run one
@@ -34,7 +38,7 @@ export const persistSession = async (store: AppStore): Promise<() => void> => {
     store.dispatch(setPinCode(pinCode.value));
   }
 
-  let saved = { token: store.getState().profile.token, pinCode: store.getState().profile.pinCode };
+  let saved = { token: keptToken(store.getState().profile), pinCode: store.getState().profile.pinCode };
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = (key: SessionKey, value: string | null) => {
     queue = queue.then(() => write(key, value)).catch(() => undefined);
@@ -46,7 +50,9 @@ export const persistSession = async (store: AppStore): Promise<() => void> => {
   }
 
   return store.subscribe(() => {
-    const { token: nextToken, pinCode: nextPinCode } = store.getState().profile;
+    const { profile } = store.getState();
+    const nextToken = keptToken(profile);
+    const nextPinCode = profile.pinCode;
     if (nextToken !== saved.token) enqueue(StorageKeys.token, nextToken);
     if (nextPinCode !== saved.pinCode) enqueue(StorageKeys.pinCode, nextPinCode);
     saved = { token: nextToken, pinCode: nextPinCode };

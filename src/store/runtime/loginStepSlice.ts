@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { LoginState } from '@/core/enums';
 import { resetAction } from '@/store/appActions';
+import { setSessionState } from '@/store/profile/profileSlice';
 import type { AppThunk } from '@/store/store';
 
 export interface LoginStepState {
@@ -20,6 +21,11 @@ export const loginStepSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(resetAction, () => initialState);
+    // However the holder signed in, an ended session brings the sign-in back to the password step, which says so
+    // and whose back link drops the session.
+    builder.addCase(setSessionState, (state, action) => {
+      if (action.payload) state.value = LoginState.login;
+    });
   },
 });
 
