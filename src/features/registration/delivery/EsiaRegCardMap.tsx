@@ -44,6 +44,12 @@ export const EsiaRegCardMap = ({ onGoBack }: { onGoBack?: () => void }) => {
   const [address, setAddress] = useState('');
   const [submitting, setSubmitting] = useState(false);
 
+  // A point chosen from the list or the map is a choice of the issue point as the way to receive the card.
+  const choosePoint = (point: IssuePoint | undefined) => {
+    onPressMarker(point);
+    if (point) setDeliveryType(DeliveryType.IssuePoint);
+  };
+
   const isAddressValid = isRegionAddress(address);
   const isReady =
     selectedDeliveryType === DeliveryType.RussianPost
@@ -77,14 +83,14 @@ export const EsiaRegCardMap = ({ onGoBack }: { onGoBack?: () => void }) => {
         mapData={mapData}
         loading={loading}
         currentMarker={currentMarker}
-        onIssuePointSelected={(id) => onPressMarker(mapData.find((point: IssuePoint) => point.id === id))}
+        onIssuePointSelected={(id) => choosePoint(mapData.find((point: IssuePoint) => point.id === id))}
         center={centerPoint}
         zoom={ZOOM}
         isIssuePointDetailsVisible={isDetailsVisible}
         setIsIssuePointDetailsVisible={setDetailsVisible}
         lastMarkerClickTimestamp={lastMarkerClickTimestamp}
         setLastMarkerClickTimestamp={setLastMarkerClickTimestamp}
-        onPressMarker={onPressMarker}
+        onPressMarker={choosePoint}
         russianPostDeliveryAddress={address}
         setRussianPostDeliveryAddress={setAddress}
         isRussianPostDeliveryAddressValid={isAddressValid}
