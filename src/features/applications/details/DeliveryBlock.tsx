@@ -5,7 +5,7 @@ import { formatPhone, formatPhoneToCallable } from '@/core/formatters/formatPhon
 import { DeliveryType, type CardDeliveryInfo } from '@/core/models/applications';
 import { isWebSite } from '@/core/platform/isWebSite';
 import { openExternalPhone } from '@/core/utils/openExternalPhone';
-import type { ApplicationIssuePoint } from '@/features/applications/details/useIssuePoints';
+import type { IssuePoint } from '@/features/registration/delivery/issuePoints';
 import { ExternalLink } from '@/ui/page/ExternalLink';
 import { images } from '@/ui/svg/images';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
@@ -16,7 +16,7 @@ import type { FontPresetName } from '@/ui/theme/typography';
 
 export interface DeliveryBlockProps {
   delivery?: CardDeliveryInfo;
-  issuePoint?: ApplicationIssuePoint;
+  issuePoint?: IssuePoint;
 }
 
 const useDeliveryStyles = () =>
@@ -57,7 +57,7 @@ const IconLine = ({ icon, text }: { icon: 'Location' | 'Phone' | 'Clock'; text: 
 };
 
 // The phone application names the point by its organisation when it has no name of its own.
-const PhoneIssuePoint = ({ point }: { point: ApplicationIssuePoint }) => {
+const PhoneIssuePoint = ({ point }: { point: IssuePoint }) => {
   const theme = useTheme();
   const styles = useDeliveryStyles();
   const fonts = useFonts();
@@ -88,7 +88,7 @@ const PhoneIssuePoint = ({ point }: { point: ApplicationIssuePoint }) => {
   );
 };
 
-const WebIssuePoint = ({ point }: { point: ApplicationIssuePoint }) => {
+const WebIssuePoint = ({ point }: { point: IssuePoint }) => {
   const styles = useDeliveryStyles();
   const fonts = useFonts();
   return (

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { ProfileApplicationsStatus } from '@/core/enums';
 import { DeliveryType, type ProfileApplication } from '@/core/models/applications';
-import type { ApplicationIssuePoint } from '@/features/applications/details/useIssuePoints';
+import type { IssuePoint } from '@/features/registration/delivery/issuePoints';
 import { ProfileApplicationsItem } from '@/features/applications/details/ProfileApplicationsItem';
 import { ProfileApplicationsItemResolver, type ApplicationItemProps } from '@/features/applications/resolvers';
 import { applicationsMock } from '@/mocks/applicationMocks';
@@ -22,10 +22,10 @@ jest.mock('@/core/platform/isWebSite', () => ({
 }));
 jest.mock('@/features/applications/operations', () => ({ getProfileApplications: () => () => Promise.resolve() }));
 jest.mock('@/core/utils/openExternalLink', () => ({ openExternalLink: jest.fn() }));
-let mockPoints: ApplicationIssuePoint[] = [];
-jest.mock('@/features/applications/details/useIssuePoints', () => ({ useIssuePoints: () => mockPoints }));
+let mockPoints: IssuePoint[] = [];
+jest.mock('@/features/registration/delivery/useMap', () => ({ useMap: () => ({ mapDataRaw: mockPoints }) }));
 
-const point: ApplicationIssuePoint = {
+const point: IssuePoint = {
   id: 7,
   name: 'Центральное',
   organization: { name: 'МФЦ' },

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { ProfileApplication } from '@/core/models/applications';
 import { applicationHistoryTable, applicationSubjects } from '@/features/applications/applicationTexts';
 import { ProfileApplicationsItemView } from '@/features/applications/details/ProfileApplicationsItemView';
-import { useIssuePoints } from '@/features/applications/details/useIssuePoints';
 import { ProfileApplicationsItemResolver } from '@/features/applications/resolvers';
+import { useMap } from '@/features/registration/delivery/useMap';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
 import { Modal } from '@/ui/modal/Modal';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
@@ -19,10 +19,10 @@ export interface ProfileApplicationsItemProps {
 export const ProfileApplicationsItem = ({ application }: ProfileApplicationsItemProps) => {
   const isDesktop = useIsDesktop();
   const departmentId = application?.cardDeliveryInfo?.counterpartyDepartmentId;
-  const issuePoints = useIssuePoints(departmentId !== undefined && departmentId !== null);
+  const { mapDataRaw } = useMap();
   const issuePoint = useMemo(
-    () => (departmentId === undefined ? undefined : issuePoints.find((point) => point.id === departmentId)),
-    [departmentId, issuePoints],
+    () => (departmentId === undefined ? undefined : mapDataRaw.find((point) => point.id === departmentId)),
+    [departmentId, mapDataRaw],
   );
   const subjects = useMemo(() => applicationSubjects(application), [application]);
   const historyTable = useMemo(() => applicationHistoryTable(application, isDesktop), [application, isDesktop]);

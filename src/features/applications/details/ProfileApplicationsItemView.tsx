@@ -6,7 +6,7 @@ import type { ApplicationSubject } from '@/features/applications/applicationText
 import { showsDeliveryBlock } from '@/features/applications/applicationTexts';
 import { ApplicationsItemStatus } from '@/features/applications/ApplicationsItemStatus';
 import { DeliveryBlock } from '@/features/applications/details/DeliveryBlock';
-import type { ApplicationIssuePoint } from '@/features/applications/details/useIssuePoints';
+import type { IssuePoint } from '@/features/registration/delivery/issuePoints';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 import { useStyles } from '@/ui/styles/useStyles';
@@ -18,7 +18,7 @@ export interface ProfileApplicationsItemViewProps {
   statusId?: ProfileApplicationsStatus;
   statusName?: string;
   application?: ProfileApplication;
-  issuePoint?: ApplicationIssuePoint;
+  issuePoint?: IssuePoint;
 }
 
 const useItemStyles = () =>

@@ -7,11 +7,11 @@ export enum DeliveryType {
 /** One point that hands out cards, as "IssuePoints" lists it. */
 export interface IssuePoint {
   id: number;
-  name?: string;
-  organization?: { id?: number; name?: string };
-  address?: string;
-  phone?: string;
-  operatingMode?: string;
+  name?: string | null;
+  organization?: { id?: number; name?: string | null } | null;
+  address?: string | null;
+  phone?: string | null;
+  operatingMode?: string | null;
   /** [latitude, longitude]; anything else has no place on the map. */
   geolocation?: number[];
   availableCardsCount?: number;
