@@ -17,8 +17,8 @@ interface Hotline {
 }
 
 /**
- * The hotline telephone rows; each number dials on a press. The bank's line is for financial cards only, and a line
- * whose number the content leaves empty is not drawn (it would dial nothing).
+ * The hotline telephone rows; each number dials on a press. The bank's line is for financial cards only. A line
+ * whose number the content leaves empty is drawn with an empty number, and its press dials nothing.
  */
 export const HotlineRows = ({ isFinancial }: { isFinancial: boolean }) => {
   const styles = useSupportServiceStyles();
@@ -34,31 +34,35 @@ export const HotlineRows = ({ isFinancial }: { isFinancial: boolean }) => {
       prefix: 'transport-operator-phone',
     },
     { title: 'Единый социальный телефон', phone: volmiContacts.socialPhone, prefix: 'social-phone' },
-  ].filter((row) => Boolean(row.phone?.trim()));
+  ];
 
   return (
     <View style={styles.hotlines}>
-      {rows.map(({ title, phone, prefix }) => (
-        <View key={prefix} style={styles.hotline} testID={`${prefix}-container-id`}>
-          <Text type="body" testID={`${prefix}-title-id`}>
-            {`${title}:`}
-          </Text>
-          <TouchableOpacity
-            testID={`${prefix}-button-id`}
-            accessibilityRole="link"
-            accessibilityLabel={`${title}: ${formatPhone(phone)}`}
-            onPress={() => openExternalPhone(phone ?? '')}
-            {...webData({ class: 'link' })}
-          >
-            <View style={styles.phoneLine} testID={`${prefix}-phone-content-id`}>
-              <images.Phone width={24} height={24} color={styles.phoneColor.color} />
-              <Text type="h5" style={styles.phone} testID={`${prefix}-phone-value-id`}>
-                {formatPhone(phone)}
-              </Text>
-            </View>
-          </TouchableOpacity>
-        </View>
-      ))}
+      {rows.map(({ title, phone, prefix }) => {
+        const hasNumber = Boolean(phone?.trim());
+        return (
+          <View key={prefix} style={styles.hotline} testID={`${prefix}-container-id`}>
+            <Text type="body" testID={`${prefix}-title-id`}>
+              {`${title}:`}
+            </Text>
+            <TouchableOpacity
+              testID={`${prefix}-button-id`}
+              accessibilityRole="link"
+              accessibilityLabel={hasNumber ? `${title}: ${formatPhone(phone)}` : title}
+              disabled={!hasNumber}
+              onPress={hasNumber ? () => openExternalPhone(phone) : undefined}
+              {...webData({ class: 'link' })}
+            >
+              <View style={styles.phoneLine} testID={`${prefix}-phone-content-id`}>
+                <images.Phone width={24} height={24} color={styles.phoneColor.color} />
+                <Text type="h5" style={styles.phone} testID={`${prefix}-phone-value-id`}>
+                  {formatPhone(phone)}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          </View>
+        );
+      })}
     </View>
   );
 };

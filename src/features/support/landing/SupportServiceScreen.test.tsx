@@ -14,6 +14,9 @@ import { setFaq } from '@/store/resources/faqSlice';
 import { createAppStore } from '@/store/store';
 import { DESKTOP_SIZE, renderWithStore } from '@/testing/renderWithStore';
 import { act } from '@testing-library/react-native';
+import { openExternalPhone } from '@/core/utils/openExternalPhone';
+
+jest.mock('@/core/utils/openExternalPhone', () => ({ openExternalPhone: jest.fn() }));
 
 const renderPage = (faq: FaqCategory[] | null, slvType?: SlvType) => {
   const get = jest.spyOn(httpService, 'get').mockResolvedValue(undefined);
@@ -42,7 +45,7 @@ describe('support landing page', () => {
       'a financial card, no bank number in the content',
       SlvType.Financial,
       ' ',
-      ['support', 'transport-operator', 'social'],
+      ['support', 'bank', 'transport-operator', 'social'],
     ],
   ])('the hotline rows with %s, the bank second when there is one', (_case, slvType, bankPhone, rows) => {
     const { store } = renderPage(faqMock, slvType);
@@ -57,6 +60,25 @@ describe('support landing page', () => {
     });
     const shown = screen.getAllByTestId(/-phone-container-id$/).map((row) => row.props.testID);
     expect(shown).toEqual(rows.map((row) => `${row}-phone-container-id`));
+  });
+
+  test('a hotline row without a number shows an empty number and dials nothing', () => {
+    const { store } = renderPage(faqMock, SlvType.Financial);
+    const { data } = store.getState().resources.content;
+    act(() => {
+      store.dispatch(
+        setContent({
+          ...data,
+          services: { ...data.services, bankingService: { ...data.services.bankingService, bankPhone: '' } },
+        }),
+      );
+    });
+    expect(screen.getByTestId('bank-phone-title-id')).toHaveTextContent('Горячая линия банка:');
+    expect(screen.getByTestId('bank-phone-phone-value-id')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('bank-phone-button-id'));
+    expect(openExternalPhone).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('support-phone-button-id'));
+    expect(openExternalPhone).toHaveBeenCalledWith(data.volmiContacts.supportPhone);
   });
 
   test('the questions load while missing, once, and again only after the global reset', async () => {
