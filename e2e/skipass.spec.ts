@@ -23,13 +23,17 @@ test.describe('ski-pass on a wide window', () => {
   test.skip(({ viewport }) => viewport?.width !== DESKTOP.width, 'the desktop layout');
 
   test('the offer: features, consent links in a new tab, the button after the consent', async ({ page }, testInfo) => {
+    // The built-in content names no consent document: its words are plain text, not a link to this page.
     await openUnlocked(page, 'skipass');
     await expect(page.getByTestId('transport-app-id')).toHaveText('Ски-пасс');
     for (const title of ['История поездок', 'История операций', 'Блокировка']) {
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('privacy-policy-external-id')).toHaveAttribute('target', '_blank');
-    await expect(page.getByTestId('agreeemnet-external-id')).toHaveAttribute('target', '_blank');
+    const consent = page.getByTestId('agreeemnet-external-id');
+    await expect(consent).toHaveText(/согласие на обработку персональных данных/);
+    await expect(consent).not.toHaveAttribute('href');
+    await expect(page.getByRole('link', { name: /согласие на обработку/ })).toHaveCount(0);
     const register = page.getByRole('button', { name: 'Зарегистрироваться' });
     await expect(register).toBeDisabled();
     await page.getByTestId('skipass-agreement-checkbox-container-id').click();

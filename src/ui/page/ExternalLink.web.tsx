@@ -9,8 +9,17 @@ import { Text } from '@/ui/typography/Text';
  * `fileName`. Only web addresses are linked; anything else is completed to one, never run as a script.
  */
 export const ExternalLink = ({ link, fileName, children, type, style, testID }: ExternalLinkProps) => {
+  const href = normalizeUrl(link?.trim());
+  // An empty address would open this very page in a new tab: the words stay plain text until there is one.
+  if (!href) {
+    return (
+      <Text type={type} testID={testID}>
+        {children}
+      </Text>
+    );
+  }
   const anchor = {
-    href: normalizeUrl(link),
+    href,
     hrefAttrs: { target: '_blank', rel: 'noopener noreferrer', download: fileName },
   } as TextProps;
   return (
