@@ -41,6 +41,12 @@ test('a phone identifier asks for the card number', async ({ page }, testInfo) =
   await expect(page.getByTestId('login-go-back-id')).toBeVisible();
   await expect(page.getByTestId('login-hepl-text-id')).toHaveCount(0);
   expect(requests.map((request) => request.url)).toEqual(['http://127.0.0.1:9/KPL/API/1_0/Login/9123456789']);
+  // A number pasted in its printed groups keeps all 16 digits and passes.
+  await page.getByTestId('cardNumber').fill('9620 0000 1234 5678');
+  await expect(page.getByTestId('cardNumber')).toHaveValue('9620000012345678');
+  await page.getByTestId('cardNumber').fill('9620 0000 1234 5678 99');
+  await expect(page.getByTestId('cardNumber')).toHaveValue('9620000012345678');
+  await expect(page.getByText('Неверный номер карты')).toHaveCount(0);
   await testInfo.attach('card number asked', {
     body: await page.screenshot({ fullPage: true }),
     contentType: 'image/png',
