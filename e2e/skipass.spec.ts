@@ -47,7 +47,8 @@ test.describe('ski-pass on a wide window', () => {
     await expect(page.getByText('SP-000555')).toBeVisible();
     await expect(page.getByText(/^150\s₽$/)).toBeVisible();
     await expect(page.getByText('Дневной', { exact: true })).toBeVisible();
-    for (const tab of ['Подъемы', 'Операции', 'Билеты']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    for (const tab of ['Подъемы', 'Операции', 'Билеты'])
+      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Отвязать кошелек' })).toBeVisible();
     await expectAccessible(page, testInfo);
     await attachScreenshot(page, 'skipass-registered-desktop');
