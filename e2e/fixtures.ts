@@ -16,8 +16,29 @@ const { fixtureApiUrl } = require(path.resolve(__dirname, '../scripts/fixtureApi
 const isExpectedApiFailure = (message: ConsoleMessage) =>
   message.text().startsWith('Failed to load resource:') && message.location().url.startsWith(fixtureApiUrl);
 
+// Runs in the page from its first script on: two error snackbars with one text on screen at once are one failure
+// told twice, which the page reports once per text.
+const watchDoubleSnackbars = () => {
+  const reported = new Set<string>();
+  const check = () => {
+    const texts = Array.from(
+      document.querySelectorAll('[data-testid="snackbar-notification-error-text-id"]'),
+      (element) => element.textContent ?? '',
+    );
+    texts.forEach((text, index) => {
+      if (texts.indexOf(text) === index || reported.has(text)) return;
+      reported.add(text);
+      (window as unknown as { reportDoubleSnackbar: (text: string) => void }).reportDoubleSnackbar(text);
+    });
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
 interface Fixtures {
-  /** Console errors and warnings and uncaught page errors seen during the test; any fails it at the end. */
+  /**
+   * Console errors and warnings, uncaught page errors and error snackbars shown twice at once seen during the
+   * test; any fails it at the end.
+   */
   consoleErrors: string[];
   /** Pictures of the sample content (news) answered with a local picture. */
   samplePictures: void;
@@ -42,6 +63,10 @@ export const test = base.extend<Fixtures>({
         problems.push(`${type}: ${message.text()}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await page.exposeFunction('reportDoubleSnackbar', (text: string) =>
+        problems.push(`error snackbar shown twice at once: ${text}`),
+      );
+      await page.addInitScript(watchDoubleSnackbars);
       await use(problems);
       expect(problems, 'console errors and warnings').toEqual([]);
     },
