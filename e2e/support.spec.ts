@@ -25,12 +25,17 @@ test.describe('support pages on the desktop', () => {
     await expect(page.getByText('Уважаемые держатели СЛВ!')).toBeVisible();
     await expect(page.getByTestId('btn-support-goto-topics')).toBeVisible();
     const titles = page.getByTestId(/-phone-title-id$/);
-    // The sample holder's card is a financial one, but the built-in content has no bank number: no bank line.
+    // The sample holder's card is a financial one, but the built-in content has no bank number: the bank line shows
+    // an empty number and dials nothing.
     await expect(titles).toHaveText([
       'Горячая линия Солвики:',
+      'Горячая линия банка:',
       'Горячая линия транспортного оператора:',
       'Единый социальный телефон:',
     ]);
+    await expect(page.getByTestId('bank-phone-phone-value-id')).toHaveText('');
+    await expect(page.getByTestId('bank-phone-button-id')).not.toHaveAttribute('href');
+    await expect(page.getByTestId('bank-phone-button-id')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('reference-info-id')).toHaveText('Справочная информация');
     await expect(page.getByTestId('accordion-title-0-id')).toHaveText('Общие вопросы');
     await expect(page.getByTestId('accordion-title-1-id')).toHaveText('Личный кабинет');

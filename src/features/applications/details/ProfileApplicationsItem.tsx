@@ -19,7 +19,7 @@ export interface ProfileApplicationsItemProps {
 export const ProfileApplicationsItem = ({ application }: ProfileApplicationsItemProps) => {
   const isDesktop = useIsDesktop();
   const departmentId = application?.cardDeliveryInfo?.counterpartyDepartmentId;
-  const { mapDataRaw } = useMap();
+  const { mapDataRaw } = useMap(departmentId !== undefined && departmentId !== null);
   const issuePoint = useMemo(
     () => (departmentId === undefined ? undefined : mapDataRaw.find((point) => point.id === departmentId)),
     [departmentId, mapDataRaw],

@@ -12,8 +12,11 @@ import {
 } from '@/features/registration/delivery/issuePoints';
 import { httpService } from '@/store/http/httpService';
 
-/** The issue points, loaded once for the calling component; the chosen one is kept here too. */
-export const useMap = () => {
+/**
+ * The issue points, loaded once for the calling component; the chosen one is kept here too. A caller that has no
+ * point to look up (`needed` false) asks for none.
+ */
+export const useMap = (needed = true) => {
   const [loading, setLoading] = useState(true);
   const [mapDataRaw, setMapDataRaw] = useState<IssuePoint[]>([]);
   const [mapData, setMapData] = useState<IssuePoint[]>([]);
@@ -21,6 +24,10 @@ export const useMap = () => {
   const [currentMarker, onPressMarker] = useState<IssuePoint | undefined>();
 
   useEffect(() => {
+    if (!needed) {
+      setLoading(false);
+      return undefined;
+    }
     let current = true;
     const options = new HttpWrapperOptions().Errors(true).ThrowException(true);
     httpService
@@ -44,7 +51,7 @@ export const useMap = () => {
     return () => {
       current = false;
     };
-  }, []);
+  }, [needed]);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const centerPoint = useMemo(() => centerOf(mapData), [mapData.length]);
