@@ -21,10 +21,14 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 // - the markdown renderer's fenced code block, which pulls in a syntax highlighter and an icon font with its
 //   glyph map (for a copy button the app never shows), draws the code as plain text (src/ui/page/MarkdownFence.tsx),
 //   and its editor, which the app never shows and which draws its toolbar with that icon font, is left out;
+// - the HTML renderer's one import of all of `ramda` (for `mapObjIndexed`) takes that function alone
+//   (src/ui/page/htmlRendererRamda.js); its other imports already name single functions;
 // - every copy of `entities` is the one htmlparser2 needs (its tokenizer reads that version's decoding tables),
 //   so the HTML and markdown renderers carry one set of entity tables rather than four.
 const markdownFence = path.join(__dirname, 'src', 'ui', 'page', 'MarkdownFence.tsx');
 const emptyModule = path.join(__dirname, 'src', 'ui', 'page', 'noMarkdownEditor.ts');
+const htmlRendererRamda = path.join(__dirname, 'src', 'ui', 'page', 'htmlRendererRamda.js');
+const htmlRenderer = `${path.sep}react-native-render-html${path.sep}`;
 const markdownRenderer = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
 const entitiesHost = path.join(path.dirname(require.resolve('htmlparser2/package.json')), 'package.json');
 const resolveRequest = config.resolver.resolveRequest;
@@ -35,6 +39,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './lib/editor' && context.originModulePath.includes(markdownRenderer)) {
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (moduleName === 'ramda' && context.originModulePath.includes(htmlRenderer)) {
+    return { type: 'sourceFile', filePath: htmlRendererRamda };
   }
   if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
     return resolve({ ...context, originModulePath: entitiesHost }, moduleName, platform);

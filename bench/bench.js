@@ -13,6 +13,7 @@ const path = require('path');
 const env = require('../scripts/env');
 const webExportEnv = require('../scripts/webExportEnv');
 const { fixtureApiUrl } = require('../scripts/fixtureApiUrl');
+const { writePolicy } = require('../scripts/contentSecurityPolicy');
 
 const root = path.resolve(__dirname, '..');
 const baselineRoot = path.join(__dirname, 'baseline');
@@ -36,10 +37,11 @@ const quiet = (title, command, args, options = {}) => {
   }
   console.log(`${Math.round((Date.now() - started) / 1000)} s`);
 };
+// The web exports with the variables of every web export; the phone bundles as `npm test` builds them.
 const exportApp = (title, cwd, platform, output, extraEnv) =>
   quiet(title, 'npx', ['expo', 'export', '-p', platform, '--clear', '--max-workers', workers, '--output-dir', output], {
     cwd,
-    env: { ...webExportEnv, ...extraEnv },
+    env: { ...(platform === 'web' ? webExportEnv : {}), ...extraEnv },
   });
 const hbcBytes = (folder) => {
   const dir = path.join(folder, '_expo/static/js/android');
@@ -58,6 +60,8 @@ const siteEnv = { EXPO_PUBLIC_SAMPLE_MODE: '', EXPO_PUBLIC_DEV_TOOLS: '', EXPO_P
 
 try {
   exportApp('site, web export', root, 'web', site, siteEnv);
+  // Its page policy lets it reach the API address it was built for, as `npm test` writes it.
+  writePolicy(site, { ...env, ...siteEnv });
   exportApp('site, Android export', root, 'android', siteAndroid, siteEnv);
   quiet('patches taken off for the baseline', 'npx', ['patch-package', '--reverse']);
   try {

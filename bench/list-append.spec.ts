@@ -20,7 +20,7 @@ const notifications = Array.from({ length: TOTAL }, (_, index) => ({
 }));
 
 test('one "Показать еще" press with 300 notifications shown', async ({ page }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(300_000);
   await openFixtureApp(page, 'notifications', '/notifications');
   // Registered last, so it answers before the fixture table does.
   await page.route(
