@@ -127,6 +127,52 @@ test.describe('a card application from the desktop page', () => {
   });
 });
 
+test.describe('a card application from the desktop page, sent', () => {
+  test.skip(({ viewport }) => viewport?.width !== DESKTOP.width, 'the desktop layout');
+
+  test('a success without linking clears the modals, and "Создать заявление" opens a new application', async ({
+    page,
+  }) => {
+    await openFixtureApp(page, 'esia-registration', '/profile/applications');
+    await signIn(page);
+    const origin = new URL(page.url()).origin;
+    const portal = await answerEsiaPortal(page, origin, 'code=c1&state=s1');
+    await page.route('**/KPL/API/1_0/RegisterCardApplication', (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'Access-Control-Allow-Origin': route.request().headers().origin ?? '*' },
+        contentType: 'application/json',
+        body: '{}',
+      }),
+    );
+    await page.getByTestId('btn-profile-applications-create').click();
+    const back = page.waitForEvent('framenavigated', (frame) => frame.url() === `${origin}/?code=c1&state=s1`);
+    portal.release();
+    await back;
+    await enterPin(page, SAMPLE_PIN);
+
+    const modal = page.getByTestId('modal-frame');
+    await expect(modal.getByTestId('modal-title-id')).toHaveText('Оформление нефинансовой СЛВ');
+    await modal.getByRole('checkbox', { name: /^Олег/ }).click();
+    await modal.getByRole('button', { name: 'Оформить нефинансовую карту' }).click();
+    await modal.getByRole('checkbox', { name: 'Я принимаю соглашение об использовании персональных данных' }).click();
+    await modal.getByRole('checkbox', { name: 'Привязать детские аккаунты к родительскому' }).click();
+    await modal.getByRole('button', { name: 'Перейти к способу получения' }).click();
+    await modal.getByRole('radio', { name: 'Пункт выдачи' }).click();
+    await modal.getByTestId('issue-point-marker-11').dispatchEvent('click');
+    await modal.getByRole('button', { name: 'Отправить заявление' }).click();
+    await expect(page.getByText('Ваше заявление успешно отправлено')).toBeVisible();
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    await expect(page.getByTestId('modal-layer')).toHaveCount(0);
+
+    await page.getByTestId('btn-profile-applications-create').click();
+    // At the applicant list again, as after the cross.
+    await expect(modal.getByTestId('modal-title-id')).toHaveText('Оформление нефинансовой СЛВ');
+    await expect(modal.getByRole('button', { name: 'Оформить нефинансовую карту' })).toBeVisible();
+    await expect(modal.getByTestId('esia-reg-card-form')).toHaveCount(0);
+  });
+});
+
 test.describe('a card application on a narrow window', () => {
   test.skip(({ viewport }) => viewport?.width !== PHONE.width, 'the phone layout');
 

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { EsiaRegStep, Forms } from '@/core/enums';
 import { createStepStore } from '@/features/applications/desktop/cardApplicationSteps';
@@ -53,6 +53,17 @@ const useFormClearing = () => {
 };
 
 /**
+ * Calls `onGone` when the entry leaves the stack however it leaves: by its close action, or with every modal
+ * when a sending without linking succeeds.
+ */
+const WhileShown = ({ onGone, children }: { onGone: () => void; children: ReactNode }) => {
+  const latestOnGone = useRef(onGone);
+  latestOnGone.current = onGone;
+  useEffect(() => () => latestOnGone.current(), []);
+  return children;
+};
+
+/**
  * The card application of the desktop applications page: its modal, its start, and the return from the
  * government sign-on, which this page completes.
  */
@@ -70,15 +81,23 @@ export const useCardApplication = (navigation: NavigationProp<ParamListBase>, ro
 
   const showModal = useCallback(() => {
     if (!modal || entryId.current) return;
-    const close = () => {
+    const forget = () => {
       steps.set(EsiaRegStep.UsersList);
       dispatch(destroyKidSubforms());
-      if (entryId.current) modal.remove(entryId.current);
       entryId.current = null;
     };
-    entryId.current = modal.show({
-      render: () => <CardApplicationModal steps={steps} onClose={close} {...latest.current} />,
+    const close = () => {
+      if (entryId.current) modal.remove(entryId.current);
+      forget();
+    };
+    const id = modal.show({
+      render: () => (
+        <WhileShown onGone={() => entryId.current === id && forget()}>
+          <CardApplicationModal steps={steps} onClose={close} {...latest.current} />
+        </WhileShown>
+      ),
     });
+    entryId.current = id;
   }, [dispatch, modal, steps]);
 
   useOpenEsiaLink();
