@@ -6,16 +6,18 @@ export const StorageKeys = {
   api: 'api',
   token: 'token',
   pinCode: 'pinCode',
+  /** The wrong PIN codes entered since the last right one. */
+  pinCodeAttempts: 'pinCodeAttempts',
 } as const;
 
-const secretKeys = new Set<string>([StorageKeys.token, StorageKeys.pinCode]);
+const secretKeys = new Set<string>([StorageKeys.token, StorageKeys.pinCode, StorageKeys.pinCodeAttempts]);
 
 // The session token and the PIN go to the secure store even when a caller forgets to ask for it.
 const isSecure = (key: string, secure: boolean): boolean => secure || secretKeys.has(key);
 
 /**
  * Device storage. Plain values go to AsyncStorage (local storage on the web); a value written with
- * `secure` true, and always the session token and the PIN, go to the platform's secure store instead
+ * `secure` true, and always the session token and the PIN with its attempt count, go to the platform's secure store instead
  * (the keychain on phones, the tab's session storage on the web).
  */
 export const storage = {

@@ -3,12 +3,16 @@ import { useCallback, useMemo } from 'react';
 import { defaults } from '@/core/config/defaults';
 import { FormValidationError } from '@/core/validation/FormValidationError';
 import { PIN_CODE_FORM, type PinCodeFormValues } from '@/features/login/pin/pinCodeForm';
-import { checkPinCode, createPinCode, resetPinCode } from '@/features/login/pin/pinCodeOperations';
+import {
+  checkPinCode,
+  createPinCode,
+  resetPinCode,
+  unlockWithFingerprint,
+} from '@/features/login/pin/pinCodeOperations';
 import { PinCodeView } from '@/features/login/pin/PinCodeView';
 import { useFingerprint } from '@/features/login/pin/useFingerprint';
 import { FormProvider, SubmissionError, useForm } from '@/store/form';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setAuthenticationState } from '@/store/profile/profileSlice';
 import { profilePinCodeSelector } from '@/store/selectors/profileSelectors';
 
 const REFUSED = 'Неверный ПИН-код';
@@ -26,7 +30,7 @@ export const PinCodeAuthenticationScreen = () => {
       if (pinCode.length !== defaults.pinCodeLength) return;
       if (isPinCodeCreationMode) {
         await dispatch(createPinCode(pinCode));
-      } else if (!(await dispatch(checkPinCode(pinCode)))) {
+      } else if ((await dispatch(checkPinCode(pinCode))) === 'refused') {
         throw new SubmissionError({ pinCode: new FormValidationError(REFUSED, true) });
       }
     },
@@ -38,7 +42,7 @@ export const PinCodeAuthenticationScreen = () => {
   }, [handleSubmit]);
 
   const onFingerprint = async () => {
-    if (await fingerprint.authenticate()) dispatch(setAuthenticationState(true));
+    if (await fingerprint.authenticate()) await dispatch(unlockWithFingerprint());
   };
 
   return (
@@ -47,7 +51,7 @@ export const PinCodeAuthenticationScreen = () => {
         isPinCodeCreationMode={isPinCodeCreationMode}
         isFingerprintAvailable={fingerprint.isAvailable && !isPinCodeCreationMode}
         onSubmit={onSubmit}
-        onReset={() => dispatch(resetPinCode())}
+        onReset={() => void dispatch(resetPinCode())}
         onFingerprint={() => void onFingerprint()}
       />
     </FormProvider>
