@@ -51,4 +51,34 @@ test.describe('cashback registration', () => {
       await testInfo.attach(`cashback-${width}`, { path, contentType: 'image/png' });
     });
   }
+
+  test('the form runs its scripts and posts itself in a sandbox, but cannot navigate the site', async ({ page }) => {
+    await page.route(`${FORM_ORIGIN}/**`, async (route) => {
+      const isPosted = route.request().url().includes('sent=1');
+      await route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: isPosted
+          ? '<html><body><p>Заявка принята</p></body></html>'
+          : `<html><body><p id="state"></p><form action="${FORM_ORIGIN}/done"><input type="hidden" name="sent" value="1">
+<button>Отправить</button></form><button id="away">Уйти</button><script>
+const state = document.getElementById('state');
+state.textContent = 'Скрипт работает';
+document.getElementById('away').onclick = () => {
+  try { top.location.href = '${FORM_ORIGIN}/away'; } catch (error) { state.textContent = 'Переход запрещён'; }
+};
+</script></body></html>`,
+      });
+    });
+    await openUnlocked(page, '/card-services/cashback/');
+    const iframe = page.locator('iframe[title="NSPKframe"]');
+    await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+    const form = page.frameLocator('iframe[title="NSPKframe"]');
+    await expect(form.getByText('Скрипт работает')).toBeVisible();
+    const siteAddress = page.url();
+    await form.getByRole('button', { name: 'Уйти' }).click();
+    await expect(form.getByText('Переход запрещён')).toBeVisible();
+    await form.getByRole('button', { name: 'Отправить' }).click();
+    await expect(form.getByText('Заявка принята')).toBeVisible();
+    expect(page.url()).toBe(siteAddress);
+  });
 });

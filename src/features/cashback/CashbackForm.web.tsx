@@ -24,6 +24,18 @@ const hiddenFrame: CSSProperties = { border: 'none', width: 0, height: 0, displa
 const shownFrame: CSSProperties = { border: 'none', width: '100%', height: '40rem', display: 'block' };
 const shownFrameNarrow: CSSProperties = { ...shownFrame, height: '45rem' };
 
+// The form runs its scripts and posts itself within its own origin; it may not navigate the site's window. A form
+// address on the site's own origin would, with scripts and that origin, be able to lift the sandbox: it gets none.
+const sandboxFor = (url: string): string => {
+  let isSiteOrigin = false;
+  try {
+    isSiteOrigin = new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    isSiteOrigin = false;
+  }
+  return ['allow-scripts', 'allow-forms', ...(isSiteOrigin ? [] : ['allow-same-origin'])].join(' ');
+};
+
 /** The registration form in an inline frame, behind the loader until the frame has loaded. */
 export const CashbackForm = ({ url }: CashbackFormProps) => {
   const { width } = useDimensions();
@@ -39,6 +51,12 @@ export const CashbackForm = ({ url }: CashbackFormProps) => {
     'div',
     { style: panel, 'data-testid': 'cashback-form-panel' },
     isLoading ? <LoadableContent loading /> : null,
-    createElement('iframe', { title: 'NSPKframe', src: url, style: frame, onLoad: () => setLoading(false) }),
+    createElement('iframe', {
+      title: 'NSPKframe',
+      src: url,
+      sandbox: sandboxFor(url),
+      style: frame,
+      onLoad: () => setLoading(false),
+    }),
   );
 };
