@@ -1,3 +1,4 @@
+import { asText } from '@/core/formatters/asText';
 import { NotificationReferenceType, type ProfileNotification } from '@/core/models/notifications';
 import { Screens } from '@/core/navigation/Screens';
 
@@ -53,7 +54,7 @@ const BLOCKED_CARD_TOPIC = 'ваша слв заблокирована';
 export const isPressable = (
   notification: ProfileNotification | null | undefined,
 ): notification is ProfileNotification =>
-  Boolean(notification?.referenceType) && notification?.topic?.toLowerCase() !== BLOCKED_CARD_TOPIC;
+  Boolean(notification?.referenceType) && asText(notification?.topic).toLowerCase() !== BLOCKED_CARD_TOPIC;
 
 /** The navigation a press on a notification makes in the given layout; null for a type outside the table. */
 export const notificationTarget = (

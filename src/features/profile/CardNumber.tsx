@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { asText } from '@/core/formatters/asText';
 import { formatSlv } from '@/core/formatters/formatByHashes';
 import { useAppSelector } from '@/store/hooks';
 import { profileSlvSelector } from '@/store/selectors/profileSelectors';
@@ -32,8 +33,8 @@ const selectSlv = profileSlvSelector();
 const HIDDEN_GROUPS = '•••• •••• •••• ';
 
 /** The number as drawn: the last group only while hidden, the whole number in groups of four when shown. */
-export const cardNumberText = (slv: string, shown: boolean): string =>
-  shown ? formatSlv(slv) : HIDDEN_GROUPS + slv.slice(12);
+export const cardNumberText = (slv: unknown, shown: boolean): string =>
+  shown ? formatSlv(slv) : HIDDEN_GROUPS + asText(slv).slice(12);
 
 /** The holder's card number, hidden but for its last digits until a tap shows it; the eye tells which. */
 export const CardNumber = ({

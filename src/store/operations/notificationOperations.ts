@@ -1,6 +1,7 @@
 import { apiUrls } from '@/core/config/apiUrls';
 import { getApiRoute } from '@/core/config/getApiRoute';
 import { NotificationStatus } from '@/core/enums';
+import { asText } from '@/core/formatters/asText';
 import type { ProfileNotification } from '@/core/models/notifications';
 import { httpService } from '@/store/http/httpService';
 import { isList, reportedRead } from '@/store/http/reportedRead';
@@ -10,10 +11,20 @@ import type { AppThunk } from '@/store/store';
 const isNotification = (value: unknown): value is ProfileNotification =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
 
+// The texts of a record are drawn as they come: a number is written out, any other value is no text.
+const withTexts = ({ referenceId, ...record }: ProfileNotification): ProfileNotification => ({
+  ...record,
+  statusName: asText(record.statusName),
+  topic: asText(record.topic),
+  text: asText(record.text),
+  dateTime: asText(record.dateTime),
+  ...(referenceId === undefined || referenceId === null ? {} : { referenceId: asText(referenceId) }),
+});
+
 /** Loads the holder's notifications; a failed call or an answer that is no list is told and keeps the list as it was. */
 export const getProfileNotifications = (): AppThunk<Promise<void>> => async (dispatch) => {
   const list = await dispatch(reportedRead(getApiRoute(apiUrls.getNotifications), isList<ProfileNotification>));
-  if (list) dispatch(setNotifications(list.filter(isNotification)));
+  if (list) dispatch(setNotifications(list.filter(isNotification).map(withTexts)));
 };
 
 /**
@@ -27,7 +38,7 @@ export const getProfileNotification =
       getApiRoute(apiUrls.getNotification, { notificationId: id }),
     );
     if (!isNotification(record)) return false;
-    dispatch(setNotification(record));
+    dispatch(setNotification(withTexts(record)));
     return true;
   };
 

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { NotificationStatus } from '@/core/enums';
+import { asText } from '@/core/formatters/asText';
 import type { ProfileApplication } from '@/core/models/applications';
 import { memoOptions, passThroughOptions } from '@/store/selectors/selectorOptions';
 import type { RootState } from '@/store/store';
@@ -17,7 +18,7 @@ export const profileSettingsSelector = () =>
   createSelector([selectProfile], (profile) => profile.settings ?? null, memoOptions);
 
 /** The card number, or the empty text without a holder. */
-export const profileSlvSelector = () => createSelector([selectHolder], (holder) => holder?.slv ?? '', memoOptions);
+export const profileSlvSelector = () => createSelector([selectHolder], (holder) => asText(holder?.slv), memoOptions);
 
 export const profileTokenSelector = () =>
   createSelector([selectProfile], (profile) => profile.token ?? null, memoOptions);

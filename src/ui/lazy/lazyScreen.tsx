@@ -1,6 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { ScreenErrorBoundary } from '@/ui/lazy/ScreenErrorBoundary';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
 
 /**
@@ -17,8 +18,20 @@ import { LoadableContent } from '@/ui/primitives/LoadableContent';
  * Only the screen module and what it alone imports move to the chunk: a library that a screen needs
  * (markdown, maps, pickers, the camera) must be imported by screen modules only, never by a shared one.
  * `npm run size` fails when the first page grows over its budget.
+ *
+ * Each screen has its own error boundary inside the shell (ScreenErrorBoundary): one page's failure leaves the
+ * header, the menu and the other pages working.
  */
 export const lazyScreen = <P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
-): FunctionComponent<P> => lazyComponent(load, exportName, <LoadableContent loading testID="lazy-screen-loader" />);
+): FunctionComponent<P> => {
+  const Lazy = lazyComponent(load, exportName, <LoadableContent loading testID="lazy-screen-loader" />);
+  const Screen = (props: P) => (
+    <ScreenErrorBoundary>
+      <Lazy {...props} />
+    </ScreenErrorBoundary>
+  );
+  Screen.displayName = Lazy.displayName;
+  return Screen;
+};

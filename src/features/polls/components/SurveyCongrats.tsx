@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { asText } from '@/core/formatters/asText';
 import { pollDetailsSelector } from '@/features/polls/pollSelectors';
 import { useAppSelector } from '@/store/hooks';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
@@ -39,7 +40,8 @@ export const SurveyCongratsMessageView = ({ wrapperStyle, congratulationMessage 
 /** The thanks of the open survey: its closing text, or a default one when it has none. */
 export const SurveyCongratsMessage = ({ wrapperStyle }: { wrapperStyle?: StyleProp<ViewStyle> }) => {
   const poll = useAppSelector(useMemo(pollDetailsSelector, []));
-  const message = poll?.descriptionFinish?.trim() ? poll.descriptionFinish : defaultCongratulation;
+  const finish = asText(poll?.descriptionFinish);
+  const message = finish.trim() ? finish : defaultCongratulation;
   return <SurveyCongratsMessageView wrapperStyle={wrapperStyle} congratulationMessage={message} />;
 };
 

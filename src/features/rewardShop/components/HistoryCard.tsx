@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { marketPictureAddress } from '@/core/config/pictureAddresses';
+import { asText } from '@/core/formatters/asText';
 import { datePipe } from '@/core/formatters/datePipe';
 import { stripHTML } from '@/core/formatters/stripHTML';
 import { useShopCardStyles } from '@/features/rewardShop/components/useShopCardStyles';
@@ -33,7 +34,7 @@ export const HistoryCard = memo(({ historyItem, style, useHoverEffect = true }: 
       </View>
       <View style={styles.body} testID="history-itemCard-body">
         <Text type="h6" numberOfLines={2} style={styles.name} testID="history-itemCard-name">
-          {(historyItem.operationName ?? '').toUpperCase()}
+          {asText(historyItem.operationName).toUpperCase()}
         </Text>
         <View style={styles.row}>
           <View style={styles.rowStart} testID="history-itemCard-description">

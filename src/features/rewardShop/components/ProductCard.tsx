@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { marketPictureAddress } from '@/core/config/pictureAddresses';
 import { VisImpStatus } from '@/core/models/themeSettings';
+import { asText } from '@/core/formatters/asText';
 import { stripHTML } from '@/core/formatters/stripHTML';
 import { useAppSelector } from '@/store/hooks';
 import type { Product } from '@/store/products/productsSlice';
@@ -41,7 +42,7 @@ export const ProductCard = ({ product, onPress, style, useHoverEffect = false }:
       </View>
       <View style={styles.body} testID={`${id}-body-id`}>
         <Text type="h6" numberOfLines={2} style={styles.name} testID={`${id}-name-id`}>
-          {(product.name ?? '').toUpperCase()}
+          {asText(product.name).toUpperCase()}
         </Text>
         <View style={styles.row} testID={`${id}-descriptionContainer-id`}>
           <Text type="bodySmallLight" numberOfLines={3} style={styles.rowStart} testID={`${id}-description-id`}>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { asText } from '@/core/formatters/asText';
 import { formatPhone } from '@/core/formatters/formatPhone';
 import { openExternalPhone } from '@/core/utils/openExternalPhone';
 import { useSupportServiceStyles } from '@/features/support/landing/useSupportServiceStyles';
@@ -39,7 +40,7 @@ export const HotlineRows = ({ isFinancial }: { isFinancial: boolean }) => {
   return (
     <View style={styles.hotlines}>
       {rows.map(({ title, phone, prefix }) => {
-        const hasNumber = Boolean(phone?.trim());
+        const hasNumber = asText(phone).trim() !== '';
         return (
           <View key={prefix} style={styles.hotline} testID={`${prefix}-container-id`}>
             <Text type="body" testID={`${prefix}-title-id`}>
