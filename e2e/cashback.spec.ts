@@ -52,7 +52,10 @@ test.describe('cashback registration', () => {
     });
   }
 
-  test('the form runs its scripts and posts itself in a sandbox, but cannot navigate the site', async ({ page }) => {
+  test('the form runs its scripts and posts itself in a sandbox, but cannot navigate the site', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.route(`${FORM_ORIGIN}/**`, async (route) => {
       const isPosted = route.request().url().includes('sent=1');
       await route.fulfill({
@@ -80,5 +83,9 @@ document.getElementById('away').onclick = () => {
     await form.getByRole('button', { name: 'Отправить' }).click();
     await expect(form.getByText('Заявка принята')).toBeVisible();
     expect(page.url()).toBe(siteAddress);
+    // The browser's own note on the refused navigation is what this test provokes.
+    const refused = consoleErrors.filter((entry) => entry.includes('Unsafe attempt to initiate navigation'));
+    expect(refused.length).toBeGreaterThan(0);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((entry) => !refused.includes(entry)));
   });
 });
