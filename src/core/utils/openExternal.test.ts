@@ -21,14 +21,15 @@ afterEach(() => {
 test.each([
   ['https://bank.example.ru/online', 'https://bank.example.ru/online'],
   ['partner.example.ru', 'https://partner.example.ru'],
-  ['javascript:alert(1)', 'https://javascript:alert(1)'],
 ])('the application opens %p as %p in the system browser', (url, expected) => {
   openExternalLink(url);
   expect(openURL).toHaveBeenCalledWith(expected);
 });
 
-test('the application ignores an empty address and a failure to open', async () => {
+test('the application ignores an empty address, another scheme and a failure to open', async () => {
   openExternalLink('');
+  openExternalLink('javascript:alert(1)');
+  openExternalLink('ftp://files.example.ru/a.pdf');
   expect(openURL).not.toHaveBeenCalled();
   openURL.mockRejectedValue(new Error('no browser'));
   expect(() => openExternalLink('https://x.ru')).not.toThrow();
