@@ -29,8 +29,8 @@ export const isTelephone = (href?: string): boolean => TELEPHONE.test(href ?? ''
 
 /**
  * The address the link carries. Addresses come from the content document and the back-end, so only
- * telephone numbers, web addresses and the site's own paths are let through; anything else (a
- * "javascript:" address among them) is completed to a harmless web address.
+ * telephone numbers, web addresses and the site's own paths are let through; an address of another scheme
+ * (a "javascript:" one among them) gives none.
  */
 export const safeHref = ({ href, external, download }: Pick<LinkProps, 'href' | 'external' | 'download'>) => {
   if (!href) return undefined;
@@ -41,7 +41,7 @@ export const safeHref = ({ href, external, download }: Pick<LinkProps, 'href' | 
   if (!external && !download) {
     return ownPath(href);
   }
-  return normalizeUrl(href);
+  return normalizeUrl(href) || undefined;
 };
 
 /** What a press does, whatever the platform draws. */
