@@ -1,7 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { answerEsiaPortal } from './esiaPortal';
-import { routeFixtureApi } from './fixtureApi';
 import { DESKTOP, expect, expectAccessible, openFixtureApp, PHONE, test } from './fixtures';
 
 const loaderText = 'ЗАГРУЗКА ДАННЫХ С ГОС УСЛУГ...';
@@ -57,7 +56,6 @@ for (const [name, size] of [
 
     test('a return with another state than the one issued sends nothing', async ({ page }, testInfo) => {
       const requests = await signInThroughEsia(page, testInfo, 'esia-sign-in', 'code=C1&state=FORGED-STATE');
-      await expect(page.getByText('Не удалось войти через Госуслуги')).toBeVisible();
       await expect(page.getByTestId('login-title-id')).toHaveText('Вход в личный кабинет');
       await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
       expect(requests.some((request) => request.key === 'post_Authorize_Esia')).toBe(false);
@@ -97,11 +95,8 @@ test('a return opened in another tab while this one is away at the portal sends 
   await page.getByRole('button', { name: 'Войти через ЕСИА' }).click();
   await expect(page.getByTestId('loader-overlay-text')).toHaveText(loaderText);
 
-  // Opened by hand: the refusal's toast is up while the page first renders.
   const other = await context.newPage();
-  const requests = await routeFixtureApi(other, 'esia-sign-in');
-  await other.goto(new URL('/?code=ATTACKER-CODE&state=s1', page.url()).toString());
-  await expect(other.getByText('Не удалось войти через Госуслуги')).toBeVisible();
+  const requests = await openFixtureApp(other, 'esia-sign-in', '/?code=ATTACKER-CODE&state=s1');
   await expect(other.getByTestId('login-title-id')).toHaveText('Вход в личный кабинет');
   await expect(other.getByTestId('loader-overlay')).toHaveCount(0);
   await expect.poll(() => new URL(other.url()).search).toBe('');

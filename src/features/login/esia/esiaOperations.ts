@@ -6,7 +6,7 @@ import { GENERIC_ERROR_TEXT, httpErrorText } from '@/core/http/httpErrorText';
 import type { EsiaRegistrationInfo } from '@/core/models/login';
 import { SnackbarNotificationType } from '@/core/enums';
 import { hideEsiaLoader } from '@/features/login/esia/esiaLoader';
-import { esiaSignInFailedText, stateOfLink } from '@/features/login/esia/esiaReturn';
+import { stateOfLink } from '@/features/login/esia/esiaReturn';
 import { keepIssuedState } from '@/features/login/esia/issuedState';
 import { resetLoginState } from '@/features/login/loginOperations';
 import { httpService } from '@/store/http/httpService';
@@ -61,6 +61,8 @@ export const getEsiaLogoutLink = async (): Promise<string | null> => {
     return null;
   }
 };
+
+const esiaSignInFailedText = 'Не удалось войти через Госуслуги';
 
 const isToken = (answer: unknown): answer is { token: string } =>
   typeof (answer as { token?: unknown } | null)?.token === 'string' && (answer as { token: string }).token !== '';

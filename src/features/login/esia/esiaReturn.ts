@@ -46,8 +46,6 @@ export const isIssuedReturn = (result: EsiaReturn, issued: string | null): boole
 export const stateOfLink = (link: string): string | null =>
   readEsiaReturn(addressParts.exec(link.trim())?.[3] ?? '').state;
 
-export const esiaSignInFailedText = 'Не удалось войти через Госуслуги';
-
 /**
  * On phones the government sign-in ends by sending its page to the site's own address: such an address is
  * the return (and is not loaded); any other is a page of the sign-in itself. Null when it is not the return.

@@ -27,13 +27,12 @@ const restart = () => {
   const store = createAppStore();
   store.dispatch(setShowing(loadLoadingState().isLoading));
   takeEsiaReturn(store.dispatch);
-  const { login, loader, snackbar } = store.getState();
+  const { login, loader } = store.getState();
   return {
     code: login.esiaCode,
     loader,
     saved: loadLoadingState().isLoading,
     address: window.location.href,
-    messages: snackbar.notifications.map(({ message }) => message),
   };
 };
 
@@ -51,13 +50,12 @@ describe('takeEsiaReturn at start-up', () => {
     ['a forged state', '/?code=C1&state=FORGED-STATE', esiaLoaderText, 'ISSUED-1'],
     ['a tab that was issued nothing, another tab having saved the loader', '/?code=C2&state=S2', esiaLoaderText, null],
     ['a return without the saved loader, this tab issued another state', '/?code=C3&state=S3', null, 'ISSUED-1'],
-  ])('sends nothing for %s, takes the loader down and says so', (_name, address, saved, issued) => {
+  ])('sends nothing for %s and takes the loader down', (_name, address, saved, issued) => {
     const result = start(address, saved, issued);
     expect(result.code).toEqual({ code: null, state: null });
     expect(result.loader.showLoader).toBe(false);
     expect(result.saved).toBe(false);
     expect(result.address).toBe('http://localhost/');
-    expect(result.messages).toEqual(['Не удалось войти через Госуслуги']);
   });
 
   it('takes a return once: the same address again in the tab, the loader still saved, sends nothing', () => {

@@ -1,16 +1,8 @@
-import { SnackbarNotificationType } from '@/core/enums';
 import { hideEsiaLoader, isEsiaLoadingState } from '@/features/login/esia/esiaLoader';
-import {
-  esiaSignInFailedText,
-  isCompleteReturn,
-  isIssuedReturn,
-  readEsiaReturn,
-  withoutEsiaReturn,
-} from '@/features/login/esia/esiaReturn';
+import { isIssuedReturn, readEsiaReturn, withoutEsiaReturn } from '@/features/login/esia/esiaReturn';
 import { takeIssuedState } from '@/features/login/esia/issuedState';
 import { loadLoadingState } from '@/store/loader/loadingState';
 import { setEsiaCode } from '@/store/login/loginSlice';
-import { addNotification } from '@/store/snackbar/snackbarSlice';
 import type { AppDispatch } from '@/store/store';
 
 /**
@@ -32,7 +24,4 @@ export const takeEsiaReturn = (dispatch: AppDispatch): void => {
     return;
   }
   dispatch(hideEsiaLoader());
-  if (isCompleteReturn(result)) {
-    dispatch(addNotification({ message: esiaSignInFailedText, type: SnackbarNotificationType.Error }));
-  }
 };
