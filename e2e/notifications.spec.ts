@@ -144,3 +144,58 @@ test.describe('notification detail on a wide window', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/support-service/topics/123');
   });
 });
+
+// A back-end that sends a number for a topic and a record for a text: the list and the shell still draw.
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`notifications with a number for a topic and a record for a text still draw, ${name}`, async ({
+    page,
+  }, testInfo) => {
+    test.skip(page.viewportSize()?.width !== size.width, 'one run per width');
+    await openFixtureApp(page, 'notifications', '/notifications');
+    // Added after the fixture's own answers, so it is asked first.
+    const odd = {
+      id: 1,
+      statusId: 1,
+      statusName: 'Не прочитано',
+      topic: 4521,
+      text: { html: 'x' },
+      dateTime: '2023-06-01T09:00Z',
+      referenceType: 'news',
+      referenceId: 7,
+    };
+    const plain = {
+      id: 2,
+      statusId: 2,
+      statusName: 'Прочитано',
+      topic: 'Обычное уведомление',
+      text: 'Текст',
+      dateTime: '2023-06-01T08:00Z',
+    };
+    for (const [pattern, body] of [
+      ['**/KPL/API/1_0/Notifications', [odd, plain]],
+      ['**/KPL/API/1_0/Notifications/1', odd],
+    ] as const) {
+      await page.route(pattern, (route) =>
+        route.request().method() === 'OPTIONS'
+          ? route.fallback()
+          : route.fulfill({
+              headers: { 'Access-Control-Allow-Origin': '*' },
+              contentType: 'application/json',
+              body: JSON.stringify(body),
+            }),
+      );
+    }
+    await signIn(page);
+    await expect(page.getByText('Обычное уведомление').locator('visible=true').first()).toBeVisible();
+    await expectAccessible(page, testInfo);
+    await attachScreenshot(page, `notifications-odd-texts-${name}`);
+    // Its press reads the topic to tell whether it leads anywhere, and opens the detail.
+    await page.getByText('4521').locator('visible=true').first().click();
+    await expect(page.getByText('4521').locator('visible=true').first()).toBeVisible();
+    await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+    await attachScreenshot(page, `notification-odd-texts-detail-${name}`);
+  });
+}
