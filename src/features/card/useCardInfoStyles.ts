@@ -40,7 +40,8 @@ export const useCardInfoCardStyles = (visImp: boolean) =>
       logo: { position: 'absolute', top: 6, right: 4, width: 98, height: 77 },
       logoPicture: { width: 98, height: 77 },
       centreOrnament: { position: 'absolute', top: 9, width: 149, height: 180 },
-      numberLine: { marginTop: 43, width: '100%', height: theme.profileCard.cardNumber.lineHeight },
+      // Below the logo (to 83 px) and the campus badge (to 87 px): the number runs nearly the face's width.
+      numberLine: { marginTop: 92, width: '100%', height: theme.profileCard.cardNumber.lineHeight },
       number: { position: 'absolute', left: 0, right: 0, top: 0 },
       numberText: { ...theme.profileCard.cardNumber, color: theme.color.textColor, textAlign: 'center' },
       date: { position: 'absolute', bottom: 5, left: visImp ? 20 : 14 },

@@ -24,6 +24,7 @@ export interface CardNumberProps extends Omit<TouchableOpacityProps, 'style' | '
   iconProps?: SvgIconProps;
   /** "Номер карты" above the number. */
   useLabel?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
   hiddenIconColor?: string;
   visibleIconColor?: string;
 }
@@ -42,6 +43,7 @@ export const CardNumber = ({
   style,
   iconProps,
   useLabel = false,
+  labelStyle,
   hiddenIconColor,
   visibleIconColor,
   ...touchable
@@ -64,7 +66,7 @@ export const CardNumber = ({
       testID="card-number-id"
     >
       {useLabel ? (
-        <Text type="label" color={theme.color.labelText} style={styles.label}>
+        <Text type="label" color={theme.color.labelText} style={[styles.label, labelStyle]}>
           Номер карты
         </Text>
       ) : null}

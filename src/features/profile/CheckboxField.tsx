@@ -15,7 +15,7 @@ export interface CheckboxButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A full-width toggle: primary while checked, secondary otherwise; it grows with its label. */
+/** A toggle as wide as its column unless the caller aligns it: primary while checked, secondary otherwise; it grows with its label. */
 export const CheckboxButton = ({ isChecked, onPress, label, name, style }: CheckboxButtonProps) => {
   const theme = useTheme();
   const base = useButtonStyles(false);
@@ -59,6 +59,7 @@ export const CheckboxField = ({ name, label, style }: CheckboxFieldProps) => (
 );
 
 const fixedStyles = StyleSheet.create({
-  toggle: { width: '100%', minHeight: 40, height: 'auto' },
+  // Stretched rather than 100 % wide, so that a caller's own alignment can size it to its label.
+  toggle: { width: 'auto', alignSelf: 'stretch', minHeight: 40, height: 'auto' },
   text: { textAlign: 'center' },
 });

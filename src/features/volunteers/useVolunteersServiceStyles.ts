@@ -34,11 +34,12 @@ export const useVolunteersServiceStyles = () =>
       marginBottom: 24,
     },
     figures: isDesktop ? { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'space-between' } : {},
+    // A figure never grows past the card: a long value wraps inside it.
     figure: isDesktop
-      ? { gap: 4 }
-      : { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+      ? { gap: 4, maxWidth: '100%' }
+      : { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: 8 },
     figureLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 94 },
-    figureValue: { color: color.primaryColor, textAlign: isDesktop ? 'left' : 'right' },
+    figureValue: { color: color.primaryColor, textAlign: isDesktop ? 'left' : 'right', flexShrink: 1, minWidth: 0 },
     exchange: isDesktop ? { flexDirection: 'row', marginBottom: 32 } : { marginBottom: 24 },
     exchangeText: isDesktop ? { flex: 1, paddingRight: 24, color: color.labelText } : { color: color.labelText },
     exchangeActions: isDesktop

@@ -140,6 +140,7 @@ export const BaseFieldText = (props: BaseFieldProps) => {
       labelOffset={0}
       secureTextEntry={isPassword && !showPassword}
       editable={!disabled && !readOnly}
+      disabled={disabled}
       keyboardType={keyboards[type] ?? 'default'}
       onFocus={() => {
         setFocused(true);

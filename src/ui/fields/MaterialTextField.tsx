@@ -56,6 +56,8 @@ export interface MaterialTextFieldProps {
   labelOffset?: number;
   secureTextEntry?: boolean;
   editable?: boolean;
+  /** Out of use, not only read-only: assistive technology is told so. */
+  disabled?: boolean;
   keyboardType?: KeyboardTypeOptions;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -151,7 +153,7 @@ const MaterialTextField = ({ variant, ref, ...props }: MaterialTextFieldProps & 
           autoFocus={props.autoFocus}
           focusable={props.focusable}
           // The browser still tabs into an input that is only out of the focus order.
-          aria-disabled={props.focusable === false || undefined}
+          aria-disabled={props.disabled || props.focusable === false || undefined}
           autoCapitalize={props.autoCapitalize}
           maxLength={props.maxLength}
           multiline={props.multiline}

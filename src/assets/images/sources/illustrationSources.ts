@@ -2,7 +2,7 @@ import { partnerLogoSources } from '@/assets/images/sources/partnerLogoSources';
 import { disc, palette, rect, ring } from '@/assets/images/sources/shapes';
 import { illustrationDocument, svgDocument } from '@/assets/images/sources/svgDocument';
 
-const { orange, cyan, teal, green, paleCyan, paleOrange, paleGreen, ink, line } = palette;
+const { orange, cyan, teal, green, paleCyan, paleOrange, ink, line } = palette;
 
 const whiteTick = (d: string, width: number): string =>
   `<path d="${d}" stroke="#ffffff" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -32,19 +32,31 @@ const privilegeCardPattern = (width: number, height: number): string =>
       disc(width * 0.62, height * 0.86, height * 0.12, cyan, 0.4),
   );
 
+// A tick drawn as a filled shape, so that the greyed mode greys it with the rest.
+const filledTick = (cx: number, cy: number, size: number, color: string): string => {
+  const points: [number, number][] = [
+    [-0.5, 0],
+    [-0.35, -0.15],
+    [-0.15, 0.05],
+    [0.35, -0.45],
+    [0.5, -0.3],
+    [-0.15, 0.35],
+  ];
+  const d = points.map(([x, y]) => `${cx + x * size} ${cy + y * size}`).join(' ');
+  return `<path fill="${color}" d="M${d}Z"/>`;
+};
+
+// The shapes keep to the right end, a band about the picture's height wide; the rest is left clear, so the
+// banner's words (kept out of that band) stand on the banner's own colour.
 const successPattern = (width: number, height: number): string =>
   illustrationDocument(
     width,
     height,
-    rect(0, 0, width, height, paleGreen, 12) +
-      ring(width - 28, height / 2, height * 0.62, height * 0.1, green, 0.25) +
-      disc(width - 60, height - 6, height * 0.3, orange, 0.3) +
-      disc(width * 0.55, 8, height * 0.14, cyan, 0.35) +
-      disc(height * 0.5, height * 0.5, height * 0.3, green) +
-      whiteTick(
-        `M${height * 0.36} ${height * 0.51} ${height * 0.46} ${height * 0.61} ${height * 0.65} ${height * 0.41}`,
-        height * 0.06,
-      ),
+    ring(width, 0, height * 0.6, height * 0.1, '#ffffff', 0.3) +
+      disc(width - height * 0.12, height, height * 0.3, orange) +
+      disc(width - height * 0.86, height * 0.2, height * 0.07, cyan) +
+      disc(width - height * 0.5, height * 0.5, height * 0.3, '#ffffff') +
+      filledTick(width - height * 0.5, height * 0.52, height * 0.34, green),
   );
 
 const circleShapes = (shadow: boolean): string =>
@@ -137,17 +149,17 @@ export const illustrationSources = {
   SurveySuccessBg: illustrationDocument(
     360,
     297,
-    // a big tick among confetti
-    ring(180, 150, 128, 12, paleCyan) +
-      disc(180, 150, 78, green) +
-      whiteTick('m146 152 24 24 46-48', 14) +
-      rect(48, 60, 18, 8, orange, 4) +
-      rect(300, 70, 8, 18, cyan, 4) +
-      rect(290, 230, 18, 8, teal, 4) +
-      disc(70, 230, 9, cyan) +
-      disc(318, 150, 6, orange) +
-      disc(40, 150, 5, green) +
-      disc(250, 28, 7, orange, 0.7),
+    // A big tick among confetti, all in the lower part: the desktop thanks modal writes its words over the top.
+    ring(180, 215, 80, 8, paleCyan) +
+      disc(180, 215, 62, green) +
+      whiteTick('m152 217 20 20 38-40', 12) +
+      rect(48, 170, 18, 8, orange, 4) +
+      rect(300, 160, 8, 18, cyan, 4) +
+      rect(290, 262, 18, 8, teal, 4) +
+      disc(70, 262, 9, cyan) +
+      disc(318, 222, 6, orange) +
+      disc(40, 215, 5, green) +
+      disc(262, 150, 7, orange, 0.7),
   ),
   Tracery1: tracery(
     '<g stroke-width="6" stroke-opacity="0.5"><path d="M160 40a120 120 0 0 0-120 120"/><path d="M160 80a80 80 0 0 0-80 80"/><path d="M160 120a40 40 0 0 0-40 40"/></g>',

@@ -94,19 +94,41 @@ export const ProfileDesktopApplicationsView = ({
   );
 };
 
+// The card box ends 381 px into its column (centred on the 415 px ornament, then 30 px to the right); the rest
+// leaves room for its shadow.
+const CARD_COLUMN_MIN = 400;
+
 const useDesktopApplicationsStyles = (isVisuallyImpaired: boolean) =>
   useStyles(() => ({
     layout: { width: '100%', paddingHorizontal: 60, paddingTop: 30 },
-    content: { width: 862, minWidth: '65%', paddingBottom: 60 },
-    icon: { paddingTop: isVisuallyImpaired ? 54 : 0 },
+    // 862 px where the window has room; on a narrower desktop both columns give way, the table first, the card's
+    // column down to the card itself (its ornament is cut) so that nothing runs past the window.
+    content: {
+      width: 'auto',
+      maxWidth: 862,
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 862,
+      minWidth: 0,
+      paddingBottom: 60,
+    },
+    icon: {
+      flexShrink: 1,
+      minWidth: CARD_COLUMN_MIN,
+      overflow: 'hidden',
+      paddingRight: 0,
+      paddingTop: isVisuallyImpaired ? 54 : 0,
+    },
     titleRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
+      rowGap: 20,
       marginBottom: 30,
       zIndex: 10,
     },
-    title: { flexShrink: 1, paddingRight: 20 },
+    title: { paddingRight: 20 },
     controls: { flexDirection: 'row', alignItems: 'center', gap: 20, zIndex: 10 },
     wide: { width: 203 },
     more: { width: 203, alignSelf: 'center', marginTop: 30 },

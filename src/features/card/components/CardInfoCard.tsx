@@ -34,7 +34,7 @@ export const CardInfoCard = ({ card, dateUntil, isCampusParticipant }: CardInfoC
       {visImp ? null : (
         <Image source={pictures.ProfileCardCircle1} style={styles.centreOrnament} resizeMode="contain" />
       )}
-      <View style={styles.logo}>
+      <View style={styles.logo} testID="card-info-logo">
         {visImp ? (
           <images.LogoVisImp width={98} height={77} color={theme.color.textColor} />
         ) : (

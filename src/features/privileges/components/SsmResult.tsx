@@ -9,9 +9,15 @@ export interface SsmResultProps {
   text: string;
 }
 
-/** The banner of a measure granted in the current period. */
+const PATTERN = { desktop: { width: 390, height: 78 }, mobile: { width: 290, height: 90 } };
+
+/**
+ * The banner of a measure granted in the current period. The pattern's shapes fill a band at its right end about
+ * as wide as the banner is high; the words keep out of that band, so they stand on the banner's own colour.
+ */
 export const SsmResult = ({ text }: SsmResultProps) => {
   const isDesktop = useIsDesktop();
+  const pattern = isDesktop ? PATTERN.desktop : PATTERN.mobile;
   const styles = useStyles(({ isDesktop: desktop, theme: { fonts, privilegeSsmResult } }) => ({
     box: {
       width: '100%',
@@ -20,7 +26,8 @@ export const SsmResult = ({ text }: SsmResultProps) => {
       overflow: 'hidden',
       justifyContent: 'center',
       alignItems: 'center',
-      paddingHorizontal: 20,
+      paddingLeft: 20,
+      paddingRight: (desktop ? PATTERN.desktop : PATTERN.mobile).height + 10,
       shadowColor: '#000000',
       shadowOpacity: 0.12,
       shadowOffset: { width: 0, height: 2 },
@@ -39,7 +46,7 @@ export const SsmResult = ({ text }: SsmResultProps) => {
   return (
     <View style={styles.box} testID="ssm-result-id">
       <View style={styles.pattern} pointerEvents="none">
-        <Pattern width={isDesktop ? 390 : 290} height={isDesktop ? 78 : 90} hideForVisuallyImpaired />
+        <Pattern width={pattern.width} height={pattern.height} hideForVisuallyImpaired />
       </View>
       <Text style={styles.text}>{text}</Text>
     </View>

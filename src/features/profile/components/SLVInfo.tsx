@@ -40,6 +40,8 @@ const useSLVInfoStyles = (visImp: boolean) =>
       heart: { position: 'absolute', top: -24, right: -32 },
       number: { minWidth: 230 },
       numberText: { ...theme.fonts.h5, color: visImp ? BLACK : theme.color.cardText },
+      // On the strip's picture the label takes the number's colour: the grey label colour does not read there.
+      numberLabel: { color: visImp ? BLACK : theme.color.cardText },
       dateRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
       dateNested: { flexDirection: 'row', alignItems: 'center' },
       dateText: { marginLeft: 8, ...(visImp ? { color: BLACK } : {}) },
@@ -74,6 +76,7 @@ export const SLVInfo = ({ dateUntil, isCampusParticipant }: SLVInfoProps) => {
           useLabel
           style={styles.number}
           textStyle={styles.numberText}
+          labelStyle={styles.numberLabel}
           hiddenIconColor={iconColor}
           visibleIconColor={iconColor}
         />

@@ -46,10 +46,13 @@ export const PhoneConfirmationView = ({
   const styles = useStyles(() => ({
     column: { width: '100%', maxWidth: 360, alignSelf: 'center', alignItems: 'stretch', paddingVertical: 16 },
     button: { width: 240, alignSelf: 'center', marginTop: 24 },
+    fixed: { opacity: 0.5 },
   }));
   return (
     <View style={styles.column}>
-      <Field name="phone" component={BaseField} type="text" label="Телефон" disabled testIDprefix="phone" />
+      <View style={styles.fixed}>
+        <Field name="phone" component={BaseField} type="text" label="Телефон" disabled testIDprefix="phone" />
+      </View>
       <Field
         name="smsCode"
         component={BaseField}

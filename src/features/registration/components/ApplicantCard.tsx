@@ -36,12 +36,9 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
     },
     header: { padding: 16, ...(isMobile ? {} : { flexDirection: 'row', justifyContent: 'space-between' }) },
     greyHeader: { backgroundColor: hexWithAlpha(theme.applications.mobileListItemBodyBg, 0.55) },
-    body: {
-      backgroundColor: hexWithAlpha(theme.applications.mobileListItemBodyBg, 0.15),
-      padding: 16,
-      gap: 8,
-      ...(isMobile ? { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' } : {}),
-    },
+    body: { backgroundColor: hexWithAlpha(theme.applications.mobileListItemBodyBg, 0.15), padding: 16, gap: 8 },
+    // The phone look keeps the box at the row's right end; the missing documents go below the row.
+    bodyRow: isMobile ? { justifyContent: 'space-between' } : {},
     greyBody: { backgroundColor: '#DDDDDD' },
     // Darker than the theme's grey, so the greyed card still reads.
     grey: { color: '#5F5F5F' },
@@ -73,11 +70,12 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
   );
   const body = (
     <View style={[styles.body, !selectable && styles.greyBody]} testID={userType === 'kid' ? 'bodyTest' : undefined}>
-      <View style={fixed.bodyRow}>
-        <Text type={textType}>{applyText}</Text>
-        {isMobile ? null : box}
+      <View style={[fixed.bodyRow, styles.bodyRow]}>
+        <Text type={textType} style={fixed.applyText}>
+          {applyText}
+        </Text>
+        {box}
       </View>
-      {isMobile ? box : null}
       {kid && !selectable ? (
         <Text type="caption" style={fixed.missing}>
           {missingLine(kid)}
@@ -116,7 +114,8 @@ export const ApplicantCard = ({ look, userType, kidId }: Props) => {
 };
 
 const fixed = StyleSheet.create({
-  bodyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  bodyRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  applyText: { flexShrink: 1 },
   // A deeper red than the warning colour, readable on the grey body.
   missing: { color: '#A4262C' },
   box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

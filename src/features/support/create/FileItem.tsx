@@ -73,7 +73,6 @@ const useFileItemStyles = () =>
       flexDirection: 'row',
       alignItems: 'center',
       width: isDesktop ? 360 : '100%',
-      marginRight: isDesktop ? 20 : 0,
       marginBottom: 8,
     },
     name: { flex: 1, minWidth: 0 },

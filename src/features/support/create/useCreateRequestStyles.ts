@@ -6,7 +6,8 @@ export const useCreateRequestStyles = () =>
     field: { marginBottom: 20 },
     fieldError: { marginBottom: 36 },
     files: { maxHeight: isDesktop ? 250 : undefined, marginBottom: 12 },
-    filesContent: { flexDirection: 'row', flexWrap: 'wrap' },
+    // Space between two files of a row only: a margin after each kept two of them from sharing the 750 px line.
+    filesContent: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20 },
     hint: {
       ...(isDesktop ? theme.fonts.body : theme.fonts.label),
       color: theme.supportServiceCreateTopicForm.filePickerHintColor,
