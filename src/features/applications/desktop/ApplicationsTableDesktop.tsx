@@ -29,8 +29,8 @@ export interface ApplicationsTableDesktopProps {
 export const ApplicationsTableDesktop = ({ applications, onPressItem }: ApplicationsTableDesktopProps) => {
   const styles = useStyles(({ theme }) => ({
     // On a narrow desktop the status column gives up some of its 203 px so that the type keeps a readable width.
-    type: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 130, paddingRight: 20 },
-    status: { flexGrow: 0, flexShrink: 1, flexBasis: 203, minWidth: 144, paddingRight: 10 },
+    type: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 140, paddingRight: 20 },
+    status: { flexGrow: 0, flexShrink: 1, flexBasis: 203, minWidth: 146, paddingRight: 10 },
     date: { flexGrow: 0, flexShrink: 0, flexBasis: 107 },
     time: { flexGrow: 0, flexShrink: 0, flexBasis: 92 },
     link: { ...theme.fonts.h6Light, color: theme.color.textColor },

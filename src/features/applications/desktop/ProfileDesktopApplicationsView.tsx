@@ -96,7 +96,7 @@ export const ProfileDesktopApplicationsView = ({
 
 // The card box ends 381 px into its column (centred on the 415 px ornament, then 30 px to the right); the rest
 // leaves room for its shadow.
-const CARD_COLUMN_MIN = 400;
+const CARD_COLUMN_MIN = 386;
 
 const useDesktopApplicationsStyles = (isVisuallyImpaired: boolean) =>
   useStyles(() => ({
