@@ -331,10 +331,13 @@ test.describe('the volunteer figures', () => {
       const value = page.getByTestId('card-balance-value-id').first();
       await expect(value).toHaveText(LONG_ID);
       await shoot(page, `volunteer-long-id-${width}`);
-      const card = value.locator('xpath=ancestor::div[@data-testid][1]/../..');
-      const lines = await textLines(value);
-      const frame = await box(card);
-      for (const line of lines) expect(line.x + line.width).toBeLessThanOrEqual(frame.x + frame.width);
+      // the figures' card: the nearest box drawn in a colour of its own
+      const cardRight = await value.evaluate((element) => {
+        let node = element.parentElement;
+        while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+        return node ? node.getBoundingClientRect().right : 0;
+      });
+      for (const line of await textLines(value)) expect(line.x + line.width).toBeLessThanOrEqual(cardRight);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     });
   }
