@@ -15,10 +15,19 @@ export const useWhenNavigationReady = (): ((step: () => void) => () => void) => 
         step();
         return () => undefined;
       }
-      const stop = container.addListener('ready', () => {
+      // The first 'ready' is the usual signal; a state change once ready also serves, should the container have
+      // been ready once before (its ready event is sent only once).
+      const stop = () => {
+        stopReady();
+        stopState();
+      };
+      const attempt = () => {
+        if (!container.isReady()) return;
         stop();
         step();
-      });
+      };
+      const stopReady = container.addListener('ready', attempt);
+      const stopState = container.addListener('state', attempt);
       return stop;
     },
     [container],
