@@ -1,12 +1,10 @@
-// Runs jest with the given arguments and starts the whole run again (twice at most) when it stalls: now and then a jest
-// worker stops making progress for good (its event loop spins with nothing to run, and no test timeout fires), and
-// the run would then never end. A stall is no suite finishing for `JEST_STALL_MINUTES` (6) minutes; a suite that
-// hangs and is retried takes about three.
+// Runs jest with the given arguments and stops the run, failed, when it stalls: a stall is no suite finishing for
+// `JEST_STALL_MINUTES` (6) minutes. A stalled worker is a fault to find, not to run again: the one seen so far was
+// a fake timer's handle handed to Node's clearImmediate, which left the worker's event loop spinning with its
+// immediates never run (src/testing/testEnvironment.ts now keeps such handles away from it).
 const { spawn } = require('child_process');
 
 const stallMs = Number(process.env.JEST_STALL_MINUTES || 6) * 60 * 1000;
-// Up to two restarts, so that a second stall in one run does not fail it either.
-const attempts = 3;
 const args = process.argv.slice(2);
 
 const runOnce = () =>
@@ -37,13 +35,4 @@ const runOnce = () =>
     });
   });
 
-const main = async () => {
-  for (let attempt = 1; attempt <= attempts; attempt += 1) {
-    const { code, stalled } = await runOnce();
-    if (!stalled) return code;
-    if (attempt < attempts) console.error('jest: starting the whole run again\n');
-  }
-  return 1;
-};
-
-main().then((code) => process.exit(code));
+runOnce().then(({ code, stalled }) => process.exit(stalled ? 1 : code));
