@@ -1,4 +1,13 @@
-import { configure } from '@testing-library/react-native';
+// The screen a test drew is unmounted inside act at once, ahead of the testing library's own cleanup, which first
+// waits a turn of the event loop outside act: a load the screen started (a list request, the linked accounts)
+// would settle in that turn and update a screen no step of the test is looking at. Registered before the library
+// is loaded, so this hook runs first.
+afterEach(async () => {
+  const { cleanupAsync } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await cleanupAsync();
+});
+
+const { configure } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
 // findBy*/waitFor poll until this limit. Lazy screens and first renders on a cold transform cache can take
 // seconds on a busy machine; the default second would turn a slow machine into a red run.

@@ -40,9 +40,12 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-// Lazy screens and pieces hand their loaded modules to React inside act, and animation frames run inside it:
-// neither is a step the test drives (src/testing/actScope.ts).
+// Lazy screens and pieces hand their loaded modules to React inside act, and animation frames and real timers run
+// inside it: none is a step the test drives (src/testing/actScope.ts). Jest's fake clock, while it runs, is driven
+// by the tests themselves, inside act.
 const React = require('react') as typeof import('react');
 const actScope = require('./src/testing/actScope') as typeof import('./src/testing/actScope');
 React.lazy = actScope.lazyResolvedInAct(React.lazy, React.act);
 actScope.runFramesInAct(globalThis, React.act);
+globalThis.setTimeout = actScope.timersInAct(globalThis.setTimeout, React.act);
+globalThis.setInterval = actScope.timersInAct(globalThis.setInterval, React.act);

@@ -58,3 +58,22 @@ export const runFramesInAct = (scope: typeof globalThis, act: Act) => {
     },
   });
 };
+
+type Schedule = (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => unknown;
+
+/**
+ * A timer function whose callbacks run inside `act`: a screen's own delays (the loader's, a map's fitting) that
+ * end between two steps of a test. The returned function keeps the original's other members (`__promisify__`).
+ */
+export const timersInAct = <S>(schedule: S, act: Act): S =>
+  Object.assign(
+    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      (schedule as Schedule)(
+        typeof callback === 'function'
+          ? (...callArgs: unknown[]) => inActScope(act)(() => callback(...callArgs))
+          : callback,
+        ms,
+        ...args,
+      ),
+    schedule,
+  ) as S;
