@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, type ReactNode, type Ref } from 'react';
+import { memo, useMemo, type ReactNode, type Ref } from 'react';
 import { View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWebSite } from '@/core/platform/isWebSite';
@@ -32,8 +32,8 @@ export interface ScreenLayoutProps {
 const PHONE_HEADER_HEIGHT = 54;
 
 // The site footer loads with the first page that draws it: the sign-in pages draw none, and the first page's
-// scripts should not carry it.
-const Footer = lazyComponent<object, 'Footer'>(() => import('@/ui/footer/Footer'), 'Footer');
+// scripts should not carry it. It takes no props, so a page that draws again (a list's next page) leaves it alone.
+const Footer = memo(lazyComponent<object, 'Footer'>(() => import('@/ui/footer/Footer'), 'Footer'));
 
 /** The wrapper every screen renders into. */
 const ScreenLayout = ({

@@ -40,3 +40,21 @@ describe('a drawing going into the page as markup', () => {
     expect(parse(svg('', ' onload="alert(1)"'))?.attributes).not.toHaveProperty('onload');
   });
 });
+
+describe('drawings in a list', () => {
+  it('reads one drawing once however many rows draw it, and a changed drawing anew', () => {
+    const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    const { createElement, Fragment } = require('react') as typeof import('react');
+    const { SvgXml } = require('@/ui/svg/SvgXml.web') as typeof import('@/ui/svg/SvgXml.web');
+    const templates = jest.spyOn(document, 'createElement');
+    const icon = svg('<circle r="4"/>', ' data-row="list"');
+    const rows = (xml: string) =>
+      createElement(Fragment, null, ...Array.from({ length: 5 }, () => createElement(SvgXml, { xml })));
+    const view = render(rows(icon));
+    view.rerender(rows(icon));
+    render(rows(icon));
+    expect(templates.mock.calls.filter(([name]) => name === 'template')).toHaveLength(1);
+    render(rows(svg('<circle r="5"/>', ' data-row="list"')));
+    expect(templates.mock.calls.filter(([name]) => name === 'template')).toHaveLength(2);
+  });
+});

@@ -58,6 +58,19 @@ export const parse = (xml: string): ParsedSvg | null => {
   return { attributes, body: root.innerHTML };
 };
 
+// A list draws the same icon in every row: each drawing is read once. Drawings fetched from content addresses
+// vary, so only the latest few hundred are kept.
+const MAX_KEPT = 200;
+const kept = new Map<string, ParsedSvg | null>();
+
+const parseOnce = (xml: string): ParsedSvg | null => {
+  if (kept.has(xml)) return kept.get(xml) ?? null;
+  const parsed = parse(xml);
+  if (kept.size >= MAX_KEPT) kept.delete(kept.keys().next().value as string);
+  kept.set(xml, parsed);
+  return parsed;
+};
+
 // A press on a drawing belongs to whatever holds it: the drawing's inner elements are no React elements, and
 // the press handlers of the views around it do not see a press that starts on one.
 const passThrough = { pointerEvents: 'none' } as const;
@@ -66,7 +79,7 @@ const passThrough = { pointerEvents: 'none' } as const;
 // as written, and the caller's size, colour and stroke override the root's, as the phone's drawing does.
 // This keeps the drawing library (and its colour parser) out of the web page's first scripts.
 export const SvgXml = ({ xml, width, height, color, stroke, strokeWidth, testID }: SvgXmlProps) => {
-  const parsed = useMemo(() => (xml === null ? null : parse(xml)), [xml]);
+  const parsed = useMemo(() => (xml === null ? null : parseOnce(xml)), [xml]);
   if (parsed === null) return null;
   const given = Object.fromEntries(
     Object.entries({ width, height, stroke, strokeWidth }).filter(([, value]) => value !== undefined),
