@@ -23,12 +23,16 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 //   and its editor, which the app never shows and which draws its toolbar with that icon font, is left out;
 // - the HTML renderer's one import of all of `ramda` (for `mapObjIndexed`) takes that function alone
 //   (src/ui/page/htmlRendererRamda.js); its other imports already name single functions;
+// - the barcode library's table of formats holds only CODE128, the card's format
+//   (src/features/card/components/barcodeFormats.js);
 // - every copy of `entities` is the one htmlparser2 needs (its tokenizer reads that version's decoding tables),
 //   so the HTML and markdown renderers carry one set of entity tables rather than four.
 const markdownFence = path.join(__dirname, 'src', 'ui', 'page', 'MarkdownFence.tsx');
 const emptyModule = path.join(__dirname, 'src', 'ui', 'page', 'noMarkdownEditor.ts');
 const htmlRendererRamda = path.join(__dirname, 'src', 'ui', 'page', 'htmlRendererRamda.js');
 const htmlRenderer = `${path.sep}react-native-render-html${path.sep}`;
+const barcodeFormats = path.join(__dirname, 'src', 'features', 'card', 'components', 'barcodeFormats.js');
+const barcodeLibrary = `${path.sep}jsbarcode${path.sep}bin${path.sep}JsBarcode.js`;
 const markdownRenderer = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
 const entitiesHost = path.join(path.dirname(require.resolve('htmlparser2/package.json')), 'package.json');
 const resolveRequest = config.resolver.resolveRequest;
@@ -42,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'ramda' && context.originModulePath.includes(htmlRenderer)) {
     return { type: 'sourceFile', filePath: htmlRendererRamda };
+  }
+  if (moduleName === './barcodes/' && context.originModulePath.endsWith(barcodeLibrary)) {
+    return { type: 'sourceFile', filePath: barcodeFormats };
   }
   if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
     return resolve({ ...context, originModulePath: entitiesHost }, moduleName, platform);
