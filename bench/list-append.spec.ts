@@ -42,14 +42,16 @@ test('one "Показать еще" press with 300 notifications shown', async (
     },
   );
   await signIn(page);
-  const more = page.getByTestId('btn-notifications-more');
-  await expect(page.getByTestId(row(0))).toBeVisible();
-  const pageSize = await page.locator('[data-testid^="mobile-notification-common-"]').count();
+  // The list's own rows: a page under the top one stays mounted, hidden, and may draw rows of its own.
+  const shownRow = (index: number) => page.getByTestId(row(index)).filter({ visible: true });
+  const more = page.getByTestId('btn-notifications-more').filter({ visible: true });
+  await expect(shownRow(0)).toBeVisible();
+  const pageSize = await page.locator('[data-testid^="mobile-notification-common-"]').filter({ visible: true }).count();
   for (let shown = pageSize; shown < SHOWN; shown += pageSize) {
     await more.click();
-    await expect(page.getByTestId(row(shown + pageSize - 1))).toBeAttached();
+    await expect(shownRow(shown + pageSize - 1)).toBeVisible();
   }
-  await expect(page.getByTestId(row(SHOWN - 1))).toBeAttached();
+  await expect(shownRow(SHOWN - 1)).toBeVisible();
 
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -62,7 +64,7 @@ test('one "Показать еще" press with 300 notifications shown', async (
   });
   const started = await page.evaluate(() => performance.now());
   await more.click();
-  await expect(page.getByTestId(row(SHOWN + pageSize - 1))).toBeAttached();
+  await expect(shownRow(SHOWN + pageSize - 1)).toBeVisible();
   // Two frames after the rows are in, so the task that drew them has ended and been reported.
   const ended = await page.evaluate(
     () =>
