@@ -59,9 +59,11 @@ export const ECertificatesScreen = () => {
   const history = useAppSelector(useMemo(certificatesHistorySelector, []));
   const content = useAppSelector(useMemo(contentSelector, [])).services.eCertificates;
 
+  // One load of the page tells one failure: when the current list could not be had, the history's failure,
+  // most likely the same one, says nothing more.
   const load = useCallback(async () => {
-    await dispatch(getActiveCertificates());
-    await dispatch(getCertificatesHistory());
+    const isActiveLoaded = await dispatch(getActiveCertificates());
+    await dispatch(getCertificatesHistory(isActiveLoaded));
   }, [dispatch]);
   useEffect(() => {
     void load();
