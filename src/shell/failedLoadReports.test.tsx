@@ -30,7 +30,7 @@ const loads: [string, string, Load, unknown, (state: RootState) => unknown][] = 
     'the notifications',
     'GET Notifications',
     getProfileNotifications,
-    [{ id: 1, topic: 'Т' }],
+    [{ id: 1, topic: 'Т', text: 'Текст', statusName: 'Прочитано', dateTime: '01.01.2026' }],
     (s) => s.profile.notifications,
   ],
   ['the latest news', 'GET News', getLatestNews, [{ id: 1, title: 'Н' }], (s) => s.news.latest],
