@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import { Settings } from '@/core/config/Settings';
@@ -20,6 +20,9 @@ const pictureAddresses = () =>
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// A picture takes its size from the image service's answer, which the markup renderer awaits.
+const settlePictures = () => act(async () => undefined);
 
 describe('Html', () => {
   it.each([
@@ -45,10 +48,11 @@ describe('Html', () => {
     ['image/webp', true],
     ['image/svg+xml', false],
     ['text/html', false],
-  ])('keeps a %s data address on a picture: %p', (kind, kept) => {
+  ])('keeps a %s data address on a picture: %p', async (kind, kept) => {
     const address = `data:${kind};base64,AAAA`;
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));
     renderWithStore(<Html content={`<p>Текст</p><img src="${address}" alt="Снимок" width="40" height="30">`} />);
+    await settlePictures();
     expect(pictureAddresses().includes(address)).toBe(kept);
   });
 
@@ -93,10 +97,11 @@ describe('Html given hostile or faulty markup', () => {
     expect(screen.queryByText('Абзац')).toBeNull();
   });
 
-  it('draws an article rich whose size is mostly an inline picture', () => {
+  it('draws an article rich whose size is mostly an inline picture', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));
     const picture = `<img src="data:image/png;base64,${'A'.repeat(60_000)}" alt="" width="40" height="30">`;
     renderWithStore(<Html content={`<p><b>Жирный</b> текст</p>${picture}`} />);
+    await settlePictures();
     expect(styleOf('Жирный').fontWeight).toBe('bold');
   });
 
