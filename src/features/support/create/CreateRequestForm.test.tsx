@@ -30,10 +30,11 @@ const pick = async (...names: string[]) => {
   await act(async () => fireEvent.press(screen.getByTestId('file-picker-id')));
 };
 
-const fill = (store: ReturnType<typeof createAppStore>) => {
-  store.dispatch(change(Forms.createRequest, 'topic', 'Вопрос по карте'));
-  store.dispatch(change(Forms.createRequest, 'text', 'Сообщение'));
-};
+const fill = (store: ReturnType<typeof createAppStore>) =>
+  act(() => {
+    store.dispatch(change(Forms.createRequest, 'topic', 'Вопрос по карте'));
+    store.dispatch(change(Forms.createRequest, 'text', 'Сообщение'));
+  });
 
 const send = () => act(async () => fireEvent.press(screen.getByTestId('btn-create-request-send')));
 
