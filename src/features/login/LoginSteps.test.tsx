@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LoginState } from '@/core/enums';
@@ -105,7 +105,9 @@ describe('the step table', () => {
     mockReset.mockClear();
     const { store } = renderPage(storeAt(LoginState.enter, { loginResponse: answer(LoginType.PhoneNumber) }));
     await screen.findByTestId('login-title-id');
-    store.dispatch({ type: '@@volmi/runtime/loginStep/setLoginStep', payload: LoginState.login });
+    act(() => {
+      store.dispatch({ type: '@@volmi/runtime/loginStep/setLoginStep', payload: LoginState.login });
+    });
     expect(await screen.findByTestId('login-go-back-id')).toBeTruthy();
     expect(mockReset).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
@@ -62,7 +62,9 @@ describe('GradientView', () => {
       { store },
     );
     expect(screen.UNSAFE_queryByType(LinearGradient)).not.toBeNull();
-    store.dispatch(changeThemeProperty({ field: 'visuallyImpaired', value: VisImpStatus.Active }));
+    act(() => {
+      store.dispatch(changeThemeProperty({ field: 'visuallyImpaired', value: VisImpStatus.Active }));
+    });
     rerender(
       <GradientView gradient={gradient} testID="bg" style={{ backgroundColor: 'black' }}>
         <Text>child</Text>
