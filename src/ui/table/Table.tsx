@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
+import { rowContainment } from '@/ui/lists/rowContainment';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
@@ -50,6 +51,7 @@ const useTableStyles = () =>
     headText: { ...theme.fonts.body, color: theme.color.labelText },
     bodyCell: { flex: 1, paddingVertical: 8, minHeight: 59, justifyContent: 'center' },
     bodyText: { ...theme.fonts.bodySmallLight, color: theme.color.labelText },
+    record: rowContainment(60),
   }));
 
 interface RowContext<R extends TableRecord> {
@@ -85,7 +87,10 @@ const TableRow = <R extends TableRecord>({
     </View>
   );
   return (
-    <View testID={hasText(record.id) && testIdPrefix ? `${testIdPrefix}-${record.id}` : undefined}>
+    <View
+      testID={hasText(record.id) && testIdPrefix ? `${testIdPrefix}-${record.id}` : undefined}
+      style={styles.record}
+    >
       {clickable ? (
         <TouchableOpacity onPress={() => onPress(record)} accessibilityRole="button">
           {cells}
