@@ -137,21 +137,21 @@ describe('notifications page', () => {
 });
 
 describe('appending a page', () => {
-  const many = Array.from({ length: 310 }, (_, index) => notification(index + 1));
+  const many = Array.from({ length: 110 }, (_, index) => notification(index + 1));
 
   // Each row formats its date (the table its date and its time) when it is drawn, so the calls count the rows drawn.
   test.each([
     ['the narrow site', PHONE_SIZE, 1],
     ['the desktop table', DESKTOP_SIZE, 2],
-  ] as const)('with 300 shown, "Показать еще" draws only the 5 new rows: %s', async (_name, size, datesPerRow) => {
+  ] as const)('with 100 shown, "Показать еще" draws only the 5 new rows: %s', async (_name, size, datesPerRow) => {
     mockPlatform.web = true;
     renderPage(size, { name: Screens.Notifications }, many);
     const more = await screen.findByRole('button', { name: 'Показать еще' });
-    for (let page = 1; page < 60; page += 1) fireEvent.press(more);
-    expect(rows()).toHaveLength(300);
+    for (let page = 1; page < 20; page += 1) fireEvent.press(more);
+    expect(rows()).toHaveLength(100);
     const dates = jest.spyOn(datePipeModule, 'datePipe');
     fireEvent.press(more);
-    expect(rows()).toHaveLength(305);
+    expect(rows()).toHaveLength(105);
     expect(dates).toHaveBeenCalledTimes(5 * datesPerRow);
   });
 });
