@@ -9,7 +9,13 @@ afterEach(() => cleanupAsync());
 
 const library = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 cleanupAsync = library.cleanupAsync;
-const { configure } = library;
+const { act, configure } = library;
+
+// Called by the test environment as soon as a test's last step returns (src/testing/testEnvironment.ts): loads its
+// screen started and that settle right after (the linked accounts of the main and profile screens) settle inside act.
+(globalThis as { settleTestInAct?: () => Promise<void> }).settleTestInAct = async () => {
+  await act(async () => undefined);
+};
 
 // findBy*/waitFor poll until this limit. Lazy screens and first renders on a cold transform cache can take
 // seconds on a busy machine; the default second would turn a slow machine into a red run.

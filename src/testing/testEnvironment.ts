@@ -59,6 +59,13 @@ export default class TestEnvironment extends NodeEnvironment {
     scope.clearInterval = untrack(scope.clearInterval as (handle: Handle) => void);
   }
 
+  // A test's last step may leave its screen's loads settling; they settle inside act before the hooks run.
+  async handleTestEvent(event: { name: string }): Promise<void> {
+    if (event.name !== 'test_fn_success' && event.name !== 'test_fn_failure') return;
+    const settle = (this.global as { settleTestInAct?: () => Promise<void> }).settleTestInAct;
+    await settle?.();
+  }
+
   async teardown(): Promise<void> {
     this.timers.forEach((handle) => clearTimeout(handle));
     this.timers.clear();

@@ -117,7 +117,10 @@ const renderPage = (size = DESKTOP_SIZE) => {
 describe('filter panel', () => {
   // The page's buttons and fields animate on real timers; fake ones keep them from outliving a test.
   beforeEach(() => jest.useFakeTimers());
+  // The side panel's closing animation ends on the fake clock too, before the page goes and the real clock is back.
   afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    screen.unmount();
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
