@@ -1,19 +1,16 @@
 import { loaderFrames } from '@/ui/svg/loaderFrames';
-import { iconSources } from '@/assets/images/sources/iconSources';
+import { signInIconSources } from '@/assets/images/sources/signInIconSources';
+import { iconEntries } from '@/ui/svg/iconEntries';
+import { iconEntriesOf } from '@/ui/svg/iconEntryKeys';
 import { illustrationEntries } from '@/ui/svg/illustrationEntries';
-import { SvgHoc, type SvgEntry } from '@/ui/svg/SvgHoc';
 
-type IconKey = keyof typeof iconSources;
-
-// Icons draw in the caller's colour, so the greyed mode has nothing to rewrite in them.
-const iconEntries = Object.fromEntries(
-  (Object.keys(iconSources) as IconKey[]).map((key) => [
-    key,
-    SvgHoc({ source: iconSources[key], isNeedModification: false }),
-  ]),
-) as Record<IconKey, SvgEntry>;
+const signInIconEntries = iconEntriesOf(
+  signInIconSources,
+  Object.keys(signInIconSources) as (keyof typeof signInIconSources)[],
+);
 
 export const images = {
+  ...signInIconEntries,
   ...iconEntries,
   ...illustrationEntries,
   Loader: loaderFrames,

@@ -1,16 +1,9 @@
+import { lucideGlyphs } from '@/assets/images/lucideGlyphs';
+import { EYE_OUTLINE, filled, stroked } from '@/assets/images/sources/iconParts';
 import { glyphDocument, svgDocument } from '@/assets/images/sources/svgDocument';
 
-const stroked = (width: number, body: string): string =>
-  `<g stroke="currentColor" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
-
-const filled = (d: string): string => `<path fill="currentColor" fill-rule="evenodd" d="${d}"/>`;
-
-const EYE_OUTLINE = 'M12 4.5c4.6 0 8.5 3 10.5 7.5-2 4.5-5.9 7.5-10.5 7.5S3.5 16.5 1.5 12C3.5 7.5 7.4 4.5 12 4.5Z';
-const EYE_HOLE = 'M12 6.3c-3.6 0-6.7 2.2-8.5 5.7 1.8 3.5 4.9 5.7 8.5 5.7s6.7-2.2 8.5-5.7c-1.8-3.5-4.9-5.7-8.5-5.7Z';
-const EYE_PUPIL = 'M12 8.2a3.8 3.8 0 1 1 0 7.6 3.8 3.8 0 0 1 0-7.6Z';
 const FAT_EYE_HOLE = 'M12 7.6c-2.9 0-5.4 1.7-6.9 4.4 1.5 2.7 4 4.4 6.9 4.4s5.4-1.7 6.9-4.4c-1.5-2.7-4-4.4-6.9-4.4Z';
 const FAT_EYE_PUPIL = 'M12 9.3a2.7 2.7 0 1 1 0 5.4 2.7 2.7 0 0 1 0-5.4Z';
-const SLASH = 'M3.7 2.4 21.6 20.3l-1.3 1.3L2.4 3.7Z';
 const FAT_SLASH = 'M3.9 1.8 22.2 20.1l-2.1 2.1L1.8 3.9Z';
 
 const avatar = (size: number, line: number): string =>
@@ -41,15 +34,16 @@ const checkBox = (mark: string): string =>
     `<rect x="2.5" y="2.5" width="19" height="19" rx="4.5" fill="currentColor"/><path d="${mark}" stroke="#ffffff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
+/** The icons of the signed-in screens (the sign-in page's own are in signInIconSources). */
 export const iconSources = {
-  ArrowDown: glyphDocument('arrowDown'),
+  ArrowDown: glyphDocument(lucideGlyphs.arrowDown),
   ArrowDownWide: svgDocument(24, 12, filled('M1.4 1.6 12 8.4l10.6-6.8 1 1.6L12 10.8.4 3.2Z')),
-  ArrowUp: glyphDocument('arrowUp'),
-  Banking: glyphDocument('landmark'),
-  Basket: glyphDocument('shoppingBasket'),
-  Burger: glyphDocument('menu'),
+  ArrowUp: glyphDocument(lucideGlyphs.arrowUp),
+  Banking: glyphDocument(lucideGlyphs.landmark),
+  Basket: glyphDocument(lucideGlyphs.shoppingBasket),
+  Burger: glyphDocument(lucideGlyphs.menu),
   BurgerMenu: svgDocument(24, 24, stroked(1.5, '<path d="M3.5 6.5h17M3.5 12h17M3.5 17.5h17"/>')),
-  Calendar: glyphDocument('calendar'),
+  Calendar: glyphDocument(lucideGlyphs.calendar),
   CardsOutline: svgDocument(
     24,
     24,
@@ -58,35 +52,26 @@ export const iconSources = {
       '<rect x="2" y="7" width="16" height="11" rx="2"/><path d="M6 4h14a2 2 0 0 1 2 2v9"/><path d="M2 11h16M5 15h3"/>',
     ),
   ),
-  Cashback: glyphDocument('handCoins'),
-  Check: glyphDocument('check'),
-  CheckInCircle: glyphDocument('circleCheck', 16),
+  Cashback: glyphDocument(lucideGlyphs.handCoins),
   checkInter: checkBox('M7.5 12h9'),
   CheckMark: svgDocument(24, 24, filled('M9.4 18.6 3.2 12.4l2-2 4.2 4.2 9.4-9.4 2 2Z')),
   checkOff: svgDocument(24, 24, stroked(1.6, '<rect x="3" y="3" width="18" height="18" rx="4"/>')),
   checkOn: checkBox('m7.2 12.3 3.2 3.2 6.4-6.8'),
   CheckRound: roundMark(true),
-  ChevronDown: glyphDocument('chevronDown'),
-  ChevronRight: glyphDocument('chevronRight'),
-  ChevronUp: glyphDocument('chevronUp'),
+  ChevronDown: glyphDocument(lucideGlyphs.chevronDown),
+  ChevronUp: glyphDocument(lucideGlyphs.chevronUp),
   ChevronUpDropdown: svgDocument(16, 12, filled('M8 1.6 14.8 8.4l-1.5 1.5L8 4.6 2.7 9.9 1.2 8.4Z')),
-  Clip: glyphDocument('paperclip'),
-  Clock: glyphDocument('clock'),
-  Clock2: glyphDocument('clock4'),
-  Close: glyphDocument('x'),
-  ECertificates: glyphDocument('fileBadge'),
-  Email: glyphDocument('mail'),
-  EraseKey: glyphDocument('deleteKey'),
-  Exclamation: svgDocument(24, 24, filled('M10.6 3h2.8l-.5 12h-1.8ZM12 17.2a1.9 1.9 0 1 1 0 3.8 1.9 1.9 0 0 1 0-3.8Z')),
-  Eye: svgDocument(24, 24, filled(EYE_OUTLINE + EYE_HOLE + EYE_PUPIL)),
+  Clip: glyphDocument(lucideGlyphs.paperclip),
+  Clock: glyphDocument(lucideGlyphs.clock),
+  Clock2: glyphDocument(lucideGlyphs.clock4),
+  ECertificates: glyphDocument(lucideGlyphs.fileBadge),
+  Email: glyphDocument(lucideGlyphs.mail),
   EyeFat: svgDocument(24, 24, filled(EYE_OUTLINE + FAT_EYE_HOLE + FAT_EYE_PUPIL)),
-  EyeOff: svgDocument(24, 24, filled(EYE_OUTLINE + EYE_HOLE + EYE_PUPIL) + filled(SLASH)),
   EyeOffFat: svgDocument(24, 24, filled(EYE_OUTLINE + FAT_EYE_HOLE + FAT_EYE_PUPIL) + filled(FAT_SLASH)),
-  Fingerprint: glyphDocument('fingerprint'),
-  Funnel: glyphDocument('funnel'),
-  Globe: glyphDocument('globe'),
-  Heart: glyphDocument('heart'),
-  HelpQuestion: glyphDocument('circleHelp'),
+  Funnel: glyphDocument(lucideGlyphs.funnel),
+  Globe: glyphDocument(lucideGlyphs.globe),
+  Heart: glyphDocument(lucideGlyphs.heart),
+  HelpQuestion: glyphDocument(lucideGlyphs.circleHelp),
   Info: svgDocument(
     20,
     20,
@@ -94,7 +79,7 @@ export const iconSources = {
       'M10 0a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm-1.2 4.4h2.4l-.35 7.4H9.15ZM10 13.3a1.3 1.3 0 1 1 0 2.6 1.3 1.3 0 0 1 0-2.6Z',
     ),
   ),
-  Left: glyphDocument('arrowLeft'),
+  Left: glyphDocument(lucideGlyphs.arrowLeft),
   Location: svgDocument(
     24,
     24,
@@ -102,16 +87,15 @@ export const iconSources = {
       'M12 1.5a8 8 0 0 1 8 8c0 5.6-6.3 11.6-7.3 12.5a1 1 0 0 1-1.4 0C10.3 21.1 4 15.1 4 9.5a8 8 0 0 1 8-8Zm0 4.6a3.4 3.4 0 1 0 0 6.8 3.4 3.4 0 0 0 0-6.8Z',
     ),
   ),
-  Lock: glyphDocument('lock'),
-  Loyalty: glyphDocument('badgePercent'),
-  MapPoint: glyphDocument('mapPin'),
-  NoInternet: glyphDocument('wifiOff'),
+  Lock: glyphDocument(lucideGlyphs.lock),
+  Loyalty: glyphDocument(lucideGlyphs.badgePercent),
+  MapPoint: glyphDocument(lucideGlyphs.mapPin),
+  NoInternet: glyphDocument(lucideGlyphs.wifiOff),
   NotCheckRound: roundMark(false),
-  Pencil: glyphDocument('pencil'),
-  Phone: glyphDocument('phone'),
-  Plus: glyphDocument('plus'),
-  PlusInCircle: glyphDocument('circlePlus'),
-  Privileges: glyphDocument('shieldCheck'),
+  Pencil: glyphDocument(lucideGlyphs.pencil),
+  Plus: glyphDocument(lucideGlyphs.plus),
+  PlusInCircle: glyphDocument(lucideGlyphs.circlePlus),
+  Privileges: glyphDocument(lucideGlyphs.shieldCheck),
   Profile: svgDocument(
     32,
     32,
@@ -126,19 +110,10 @@ export const iconSources = {
     stroked(1.6, '<circle cx="15" cy="16" r="14.2"/>') +
       '<circle cx="15" cy="12.2" r="5.2" fill="currentColor"/><path fill="currentColor" d="M5.4 26.4c1.6-4.2 5.3-6.7 9.6-6.7s8 2.5 9.6 6.7A14.2 14.2 0 0 1 15 30.2a14.2 14.2 0 0 1-9.6-3.8Z"/>',
   ),
-  QrCode: glyphDocument('qrCode'),
-  QuestionInTriangle: svgDocument(
-    16,
-    16,
-    stroked(1.3, '<path d="M8 1.6 15 14.2H1Z"/><path d="M6.5 6.9a1.6 1.6 0 1 1 2.3 1.5c-.5.3-.8.6-.8 1.2v.3"/>') +
-      '<circle cx="8" cy="12" r=".85" fill="currentColor"/>',
-  ),
-  Refresh: glyphDocument('refreshCw'),
-  RewardShopIcon: glyphDocument('gift'),
-  Right: glyphDocument('arrowRight'),
-  Search: glyphDocument('search'),
-  SignOut: glyphDocument('logOut'),
-  Skipass: glyphDocument('mountainSnow'),
+  RewardShopIcon: glyphDocument(lucideGlyphs.gift),
+  Search: glyphDocument(lucideGlyphs.search),
+  SignOut: glyphDocument(lucideGlyphs.logOut),
+  Skipass: glyphDocument(lucideGlyphs.mountainSnow),
   // The two marks are drawn in strokes at the footer's slots, 14 x 24 and 42 x 24, in the caller's colour.
   SocialOk: svgDocument(
     14,
@@ -152,28 +127,22 @@ export const iconSources = {
     '<g stroke="currentColor" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">' +
       '<path d="m5 6 6 12 6-12"/><path d="M24 6v12M35 6l-10 6.5L35 18"/></g>',
   ),
-  TabBarCard: glyphDocument('creditCard'),
+  TabBarCard: glyphDocument(lucideGlyphs.creditCard),
   TabBarCircle: svgDocument(56, 56, '<circle cx="28" cy="28" r="27.5" fill="currentColor"/>'),
   TabBarCircleRight: svgDocument(
     56,
     56,
     '<circle cx="28" cy="28" r="27.5" fill="currentColor"/><path d="M30 5.1a23 23 0 0 1 0 45.8" stroke="#ffffff" stroke-opacity="0.5" stroke-width="2.5" stroke-linecap="round"/>',
   ),
-  TabBarHome: glyphDocument('house'),
-  TabBarMenu: glyphDocument('squareMenu'),
-  TabBarPossibilities: glyphDocument('layoutGrid'),
-  TabBarSupport: glyphDocument('headset'),
-  Transport: glyphDocument('bus'),
-  Up: glyphDocument('circleArrowUp'),
+  TabBarHome: glyphDocument(lucideGlyphs.house),
+  TabBarMenu: glyphDocument(lucideGlyphs.squareMenu),
+  TabBarPossibilities: glyphDocument(lucideGlyphs.layoutGrid),
+  TabBarSupport: glyphDocument(lucideGlyphs.headset),
+  Transport: glyphDocument(lucideGlyphs.bus),
+  Up: glyphDocument(lucideGlyphs.circleArrowUp),
   UserOutlined24: avatar(24, 1.5),
   UserOutlined36: avatar(36, 1.2),
   UserOutlined100: avatar(100, 0.7),
   UserOutlined160: avatar(160, 0.5),
-  Volunteering: glyphDocument('heartHandshake'),
-  Esia: svgDocument(
-    24,
-    24,
-    // a shield with a key hole: the state sign-in service
-    '<path fill="currentColor" fill-rule="evenodd" d="M12 1.5 20.5 5v6.2c0 5.3-3.6 9.8-8.5 11.3-4.9-1.5-8.5-6-8.5-11.3V5ZM12 7.2a2.6 2.6 0 0 1 1.3 4.85V16h-2.6v-3.95A2.6 2.6 0 0 1 12 7.2Z"/>',
-  ),
+  Volunteering: glyphDocument(lucideGlyphs.heartHandshake),
 } as const;

@@ -1,0 +1,78 @@
+import type { iconSources } from '@/assets/images/sources/iconSources';
+import { SvgHoc, type SvgEntry } from '@/ui/svg/SvgHoc';
+
+export type IconKey = keyof typeof iconSources;
+
+// Named here so that the web page knows the icons of the signed-in screens before their documents load.
+export const iconKeys = [
+  'ArrowDown',
+  'ArrowDownWide',
+  'ArrowUp',
+  'Banking',
+  'Basket',
+  'Burger',
+  'BurgerMenu',
+  'Calendar',
+  'CardsOutline',
+  'Cashback',
+  'checkInter',
+  'CheckMark',
+  'checkOff',
+  'checkOn',
+  'CheckRound',
+  'ChevronDown',
+  'ChevronUp',
+  'ChevronUpDropdown',
+  'Clip',
+  'Clock',
+  'Clock2',
+  'ECertificates',
+  'Email',
+  'EyeFat',
+  'EyeOffFat',
+  'Funnel',
+  'Globe',
+  'Heart',
+  'HelpQuestion',
+  'Info',
+  'Left',
+  'Location',
+  'Lock',
+  'Loyalty',
+  'MapPoint',
+  'NoInternet',
+  'NotCheckRound',
+  'Pencil',
+  'Plus',
+  'PlusInCircle',
+  'Privileges',
+  'Profile',
+  'ProfileVisImp',
+  'RewardShopIcon',
+  'Search',
+  'SignOut',
+  'Skipass',
+  'SocialOk',
+  'SocialVk',
+  'TabBarCard',
+  'TabBarCircle',
+  'TabBarCircleRight',
+  'TabBarHome',
+  'TabBarMenu',
+  'TabBarPossibilities',
+  'TabBarSupport',
+  'Transport',
+  'Up',
+  'UserOutlined24',
+  'UserOutlined36',
+  'UserOutlined100',
+  'UserOutlined160',
+  'Volunteering',
+] as const satisfies readonly IconKey[];
+
+/** An entry for each icon of a table. Icons draw in the caller's colour, so the greyed mode has nothing to rewrite. */
+export const iconEntriesOf = <Key extends string>(sources: Record<Key, string>, keys: readonly Key[]) =>
+  Object.fromEntries(keys.map((key) => [key, SvgHoc({ source: sources[key], isNeedModification: false })])) as Record<
+    Key,
+    SvgEntry
+  >;
