@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import type { SweepWindow } from './e2e/sweepChecks';
+
 // Debian's chromium (never a downloaded browser): CHROMIUM_PATH, else the one on PATH.
 const findChromium = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,7 +17,17 @@ const findChromium = (): string => {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 };
 
-export default defineConfig({
+const SWEEP = /sweep\.spec\.ts$/;
+const SWEEP_WINDOWS: SweepWindow[] = [
+  { width: 390, height: 844, visuallyImpaired: false },
+  { width: 768, height: 1024, visuallyImpaired: false },
+  { width: 1000, height: 800, visuallyImpaired: false },
+  { width: 1440, height: 900, visuallyImpaired: false },
+  { width: 390, height: 844, visuallyImpaired: true },
+  { width: 1440, height: 900, visuallyImpaired: true },
+];
+
+export default defineConfig<{ sweepWindow: SweepWindow }>({
   testDir: './e2e',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
@@ -41,7 +53,13 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'phone', use: { viewport: { width: 390, height: 844 } } },
-    { name: 'desktop', use: { viewport: { width: 1440, height: 900 } } },
+    { name: 'phone', testIgnore: SWEEP, use: { viewport: { width: 390, height: 844 } } },
+    { name: 'desktop', testIgnore: SWEEP, use: { viewport: { width: 1440, height: 900 } } },
+    // The page sweep, one project per window so the widths run side by side.
+    ...SWEEP_WINDOWS.map((sweepWindow) => ({
+      name: `sweep-${sweepWindow.width}${sweepWindow.visuallyImpaired ? '-vi' : ''}`,
+      testMatch: SWEEP,
+      use: { sweepWindow },
+    })),
   ],
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { type FixtureRequest, routeFixtureApi } from './fixtureApi';
@@ -49,6 +49,12 @@ interface Fixtures {
 const SAMPLE_CONTENT_PICTURES = 'https://content.volmi.example/**/*.jpg';
 const samplePicture = fs.readFileSync(path.resolve(__dirname, '../src/assets/images/pictures/slv.png'));
 
+/** Answers the sample content's pictures on the page's context with the local picture. */
+export const answerSamplePictures = (context: BrowserContext | Page) =>
+  context.route(SAMPLE_CONTENT_PICTURES, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: samplePicture }),
+  );
+
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
@@ -74,9 +80,7 @@ export const test = base.extend<Fixtures>({
   ],
   samplePictures: [
     async ({ page }, use) => {
-      await page.route(SAMPLE_CONTENT_PICTURES, (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: samplePicture }),
-      );
+      await answerSamplePictures(page);
       await use();
     },
     { auto: true },

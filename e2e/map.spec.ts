@@ -68,3 +68,26 @@ test.describe('the map sheet on a touch screen', () => {
     await expect(hint).toBeVisible();
   });
 });
+
+// Leaflet ends a zoom animation on a timer: the map taken off the page in the middle of one, and a resize after
+// it, throw nothing. The page's clock is held so the animation is surely running when the map goes.
+test('a map taken off the page while it zooms, and a resize after it, throw nothing', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.clock.install();
+  await openApp(page, '/dev/map');
+  await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(2);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.getByTitle('Приблизить').click();
+  // The frame that starts the animation, not the timer that ends it.
+  await page.clock.runFor(50);
+  await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(1);
+  await page.getByTestId('btn-map-sheet-remove').click();
+  await expect(page.getByTestId('map-view')).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  const { width, height } = page.viewportSize()!;
+  await page.setViewportSize({ width: width - 100, height });
+  await page.clock.runFor(1_000);
+  expect(consoleErrors).toEqual([]);
+});

@@ -103,6 +103,23 @@ test.describe('linked accounts and settings on a desktop-wide window', () => {
     await expect(page.getByTestId('modal-frame').getByTestId('modal-title-id')).toHaveText('Ваше заявление принято');
   });
 
+  for (const width of [1440, 1000]) {
+    test(`at ${width} the unlink question stands in the middle of the window`, async ({ page }, info) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openFixtureApp(page, 'linked-accounts', '/profile/linkedaccounts');
+      await signIn(page);
+      await visible(page, 'link-account-card-11').getByTestId('settings-close-check-id').click();
+      const frame = page.getByTestId('modal-frame');
+      await expect(frame.getByTestId('modal-title-id')).toBeVisible();
+      const box = (await frame.boundingBox())!;
+      expect(box.width).toBeCloseTo(Math.max(width * 0.3, 420), 0);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x).toBeCloseTo(width - box.x - box.width, 0);
+      await shot(page, `unlink-question-${width}`);
+      await expectAccessible(page, info);
+    });
+  }
+
   test('the settings page: boxes, contacts, a tick saves once, the password modal', async ({ page }, info) => {
     const requests = await openFixtureApp(page, 'linked-accounts', '/profile/settings');
     await signIn(page);

@@ -8,9 +8,10 @@ import { DESKTOP, expect, expectAccessible, openFixtureApp, PHONE, test } from '
 /** A kept session (the token in the tab's storage) unlocked by creating the PIN code 1111. */
 const openUnlocked = async (page: Page, scenario: string) => {
   await page.addInitScript(() => window.sessionStorage.setItem('token', 'fixture-token'));
-  await openFixtureApp(page, scenario, '/card-services/skipass/');
+  const requests = await openFixtureApp(page, scenario, '/card-services/skipass/');
   for (let digit = 0; digit < 4; digit += 1) await page.getByTestId('key-1-pin-code').click();
   await page.getByLabel('Сохранить ПИН-код').click();
+  return requests;
 };
 
 const attachScreenshot = async (page: Page, name: string) => {
@@ -53,6 +54,18 @@ test.describe('ski-pass on a wide window', () => {
     await expectAccessible(page, testInfo);
     await attachScreenshot(page, 'skipass-registered-desktop');
   });
+
+  // The picture column shares its place with the section's faint pattern: a press on its button must reach it.
+  for (const width of [1440, 1200]) {
+    test(`at ${width} a press on the unlink button under the picture unlinks the account`, async ({ page }) => {
+      await page.setViewportSize({ width, height: DESKTOP.height });
+      const requests = await openUnlocked(page, 'skipass-registered');
+      const unlink = page.getByRole('button', { name: 'Отвязать кошелек' });
+      await expect(unlink).toBeVisible();
+      await unlink.click({ timeout: 5_000 });
+      await expect.poll(() => requests.filter((request) => request.key === 'post_Bars_RemoveCard').length).toBe(1);
+    });
+  }
 
   test('a blocked account shows the offer', async ({ page }) => {
     await openUnlocked(page, 'skipass-blocked');

@@ -10,6 +10,7 @@ import type { MapDetailsSection, MapMarker } from '@/ui/map/mapTypes';
 import { MarkerLabeled } from '@/ui/map/markers/MarkerLabeled';
 import { PinLabeled } from '@/ui/map/markers/PinLabeled';
 import { useScrollViewMap } from '@/ui/map/useScrollViewMap';
+import { Button } from '@/ui/primitives/Button';
 import { YaMap } from '@/ui/map/YaMap';
 import { images } from '@/ui/svg/images';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -65,12 +66,16 @@ const Gallery = () => {
   );
 };
 
-/** Development sheet: the map with three markers (one without a position), its details and the marker pictures. */
+/**
+ * Development sheet: the map with three markers (one without a position), its details and the marker pictures;
+ * a button takes the map off the sheet, as a page leaves a map behind.
+ */
 export const MapSheet = () => {
   const theme = useTheme();
   const { scrollViewProps, mapProps } = useScrollViewMap();
   const [chosen, setChosen] = useState<Branch | null>(null);
   const [detailsVisible, setDetailsVisible] = useState(false);
+  const [mapShown, setMapShown] = useState(true);
   const greyStore = useMemo(() => {
     const store = configureStore({ reducer: rootReducer });
     store.dispatch(changeThemeProperty({ field: 'visuallyImpaired', value: VisImpStatus.Active }));
@@ -80,17 +85,20 @@ export const MapSheet = () => {
   return (
     <ScrollView {...scrollViewProps} contentContainerStyle={styles.sheet} testID="map-sheet">
       <Text type="h6">Карта: три точки, у одной нет координат</Text>
-      <YaMap
-        {...mapProps}
-        markers={markers}
-        details={chosen ? detailsFor(chosen, theme.color.primaryColor) : []}
-        isDetailsVisible={detailsVisible}
-        onPressMarker={(marker) => {
-          setChosen(marker.payload);
-          setDetailsVisible(true);
-        }}
-        onCloseDetails={() => setDetailsVisible(false)}
-      />
+      {mapShown ? (
+        <YaMap
+          {...mapProps}
+          markers={markers}
+          details={chosen ? detailsFor(chosen, theme.color.primaryColor) : []}
+          isDetailsVisible={detailsVisible}
+          onPressMarker={(marker) => {
+            setChosen(marker.payload);
+            setDetailsVisible(true);
+          }}
+          onCloseDetails={() => setDetailsVisible(false)}
+        />
+      ) : null}
+      <Button id="map-sheet-remove" type="secondary" text="Убрать карту" onPress={() => setMapShown(false)} />
       <Text type="h6">Метки: обычные и в режиме для слабовидящих</Text>
       <Gallery />
       <Provider store={greyStore}>

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import * as L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { ensureLeafletStyles } from '@/ui/map/leafletStyles';
@@ -24,6 +24,21 @@ const gestureHandlers = (map: L.Map) => [
   map.boxZoom,
   map.keyboard,
 ];
+
+// Leaflet ends a zoom animation on a timer that its remove() leaves running: fired on the removed map, it reads
+// the panes remove() took away. The running animation is ended here while the panes are still there.
+interface ZoomAnimationState {
+  _animatingZoom?: boolean;
+  _onZoomTransitionEnd?: () => void;
+}
+
+/** Stops the map's animations and size checks, then takes it apart: called while its container is on the page. */
+const removeMap = (map: L.Map) => {
+  map.stop();
+  const zoom = map as unknown as ZoomAnimationState;
+  if (zoom._animatingZoom) zoom._onZoomTransitionEnd?.();
+  map.remove();
+};
 
 /** The holder's position, drawn only when the browser already grants it: the page never asks on load. */
 const showUserPosition = (map: L.Map, iconUrl: string) => {
@@ -100,7 +115,8 @@ export const MapView = ({ ref, initialRegion, scrollEnabled, markers, iconSize, 
   const [region] = useState(initialRegion);
   const [iconUrl] = useState(() => Asset.fromModule(userLocationIcon as number).uri);
 
-  useEffect(() => {
+  // A layout effect: its clean-up runs before the container leaves the page, not after.
+  useLayoutEffect(() => {
     const container = containerRef.current;
     if (!container) return;
     ensureLeafletStyles();
@@ -118,7 +134,7 @@ export const MapView = ({ ref, initialRegion, scrollEnabled, markers, iconSize, 
     setMap(created);
     return () => {
       leaflet.current = null;
-      created.remove();
+      removeMap(created);
     };
   }, [region, iconUrl]);
 

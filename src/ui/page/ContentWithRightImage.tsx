@@ -38,7 +38,7 @@ export const ContentWithRightImage = ({
   const styles = useStyles(({ isDesktop: desktop }) => ({
     container: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
     content: desktop ? { width: 760, maxWidth: '60%', minHeight: 576, zIndex: 1 } : { width: '100%', zIndex: 1 },
-    illustration: { flexDirection: 'row', justifyContent: 'flex-start', paddingRight: 35 },
+    illustration: { flexDirection: 'row', justifyContent: 'flex-start', paddingRight: 35, zIndex: 1 },
     background: desktop
       ? { position: 'absolute', zIndex: 0, width: 560, height: 576, top: -15, right: 5 }
       : { position: 'absolute', zIndex: 0, width: 234, height: 377, right: -24, bottom: 0 },
@@ -52,7 +52,12 @@ export const ContentWithRightImage = ({
         {icon}
       </ResponsiveView>
       {hideImage ? null : (
-        <View style={[styles.background, backgroundStyle]} testID="content-with-right-image-background-id">
+        // The pattern is decoration: drawn behind both columns, it never takes a press meant for their controls.
+        <View
+          style={[styles.background, backgroundStyle]}
+          pointerEvents="none"
+          testID="content-with-right-image-background-id"
+        >
           <pattern.Picture width={pattern.width} height={pattern.height} color={patternColor} hideForVisuallyImpaired />
         </View>
       )}

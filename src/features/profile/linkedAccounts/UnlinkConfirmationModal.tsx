@@ -17,8 +17,10 @@ export const UnlinkConfirmationModal = ({ id, fullName, onClose }: UnlinkConfirm
   const isDesktop = useIsDesktop();
   const { declineLinkRequest } = useAccountLinker();
   const styles = useStyles(
-    ({ theme }) => ({
-      wrap: { width: '30%', minWidth: 420, paddingHorizontal: 40 },
+    ({ theme, deviceWidth }) => ({
+      // A share of the window, not of the modal's own box: a percentage of that box, which takes its size
+      // from the frame, left the frame narrower than the box and off the window's middle.
+      wrap: { width: Math.max(deviceWidth * 0.3, 420), maxWidth: '100%', paddingHorizontal: 40 },
       title: { ...theme.fonts.h3 },
       buttons: { alignItems: 'center' },
       button: isDesktop ? { width: 300, marginTop: 12 } : { width: '100%', marginTop: 12 },
