@@ -74,9 +74,9 @@ test.describe('the map sheet on a touch screen', () => {
 test('a map taken off the page while it zooms, and a resize after it, throw nothing', async ({
   page,
   consoleErrors,
-}) => {
+}, testInfo) => {
   await page.clock.install();
-  await openApp(page, '/dev/map');
+  await page.goto('/dev/map');
   await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(2);
   await page.clock.pauseAt(Date.now() + 60_000);
   await page.getByTitle('Приблизить').click();
@@ -89,5 +89,8 @@ test('a map taken off the page while it zooms, and a resize after it, throw noth
   const { width, height } = page.viewportSize()!;
   await page.setViewportSize({ width: width - 100, height });
   await page.clock.runFor(1_000);
+  // axe keeps its own timers.
+  await page.clock.resume();
+  await expectAccessible(page, testInfo);
   expect(consoleErrors).toEqual([]);
 });

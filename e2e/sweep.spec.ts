@@ -16,6 +16,7 @@ import { coveredBy, findFaults, type SweepWindow } from './sweepChecks';
 /** A holder: the sample holder of the sample build, or a fixture scenario of the fixture build. */
 type Holder =
   | 'sample'
+  | 'signed-out'
   | 'campus'
   | 'certificates'
   | 'linked-accounts'
@@ -65,6 +66,15 @@ const dialogOpen = async (page: Page) => {
   await expect(page.locator('[data-class=modal-window]').filter({ visible: true }).first()).toBeVisible();
 };
 
+const cardNumberShown = (shots: number[]): Opener => ({
+  name: 'the card number shown',
+  press: byTestId('card-number-id'),
+  opened: async (page) => {
+    await expect(visible(page, 'card-eye-show-id').first()).toBeVisible();
+  },
+  shots,
+});
+
 const PHONE_PAGES: Omit<SweptPage, 'tree'>[] = [
   { path: '/home', holder: 'sample' },
   { path: '/home/notifications/58', holder: 'sample' },
@@ -75,7 +85,7 @@ const PHONE_PAGES: Omit<SweptPage, 'tree'>[] = [
   { path: '/card-services/rewardShop/filters/', holder: 'reward-shop' },
   { path: '/profile/menu', holder: 'sample' },
   { path: '/profile/me', holder: 'sample' },
-  { path: '/profile/menu', holder: 'campus', shots: [390] },
+  { path: '/profile/menu', holder: 'campus', opens: [cardNumberShown([390])] },
   { path: '/profile/baseInfo', holder: 'sample' },
   { path: '/profile/documents', holder: 'sample' },
   { path: '/profile/contacts', holder: 'sample' },
@@ -95,7 +105,7 @@ const DESKTOP_PAGES: Omit<SweptPage, 'tree'>[] = [
   { path: '/home', holder: 'sample' },
   { path: '/webview?url=https%3A%2F%2Fdocs.volmi.example%2F', holder: 'sample' },
   { path: '/profile', holder: 'sample' },
-  { path: '/profile/me', holder: 'campus', shots: [1000, 1440] },
+  { path: '/profile/me', holder: 'campus', opens: [cardNumberShown([1000, 1440])] },
   {
     path: '/profile/linkedaccounts',
     holder: 'linked-accounts',
@@ -129,7 +139,25 @@ const SHARED_PAGES: Omit<SweptPage, 'tree'>[] = [
   { path: '/card-services/banking', holder: 'sample' },
   { path: '/card-services/privileges', holder: 'sample' },
   { path: '/card-services/privileges/0101', holder: 'sample', shots: [390, 1000] },
-  { path: '/card-services/loyalty-program', holder: 'sample' },
+  {
+    path: '/card-services/loyalty-program',
+    holder: 'sample',
+    opens: [
+      {
+        name: 'the category drop-down',
+        tree: 'desktop',
+        press: byTestId('btn-filter-category'),
+        // Checked once the panel has risen: half-faded, its colours are not the ones the holder reads.
+        opened: async (page) => {
+          await expect(visible(page, 'acceptors-filter-desktop-id').getByTestId('rising-view-id')).toHaveCSS(
+            'opacity',
+            '1',
+          );
+        },
+        shots: [1440],
+      },
+    ],
+  },
   { path: '/card-services/loyalty-program/acceptor/101', holder: 'sample' },
   { path: '/card-services/volunteers', holder: 'volunteers-linked', shots: [1440] },
   { path: '/card-services/volunteers/history', holder: 'volunteers-linked' },
@@ -152,7 +180,7 @@ const SHARED_PAGES: Omit<SweptPage, 'tree'>[] = [
   { path: '/profile/applications/1', holder: 'sample' },
   { path: '/profile/settings/change-password', holder: 'campus' },
   { path: '/profile/settings/create-password', holder: 'sample' },
-  { path: '/confirmation?op=restorePassEmail&code=X', holder: 'sample', shots: [390, 1440] },
+  { path: '/confirmation?op=CreatePassEmail&code=X', holder: 'sample' },
   { path: '/social-support-measures', holder: 'sample' },
   { path: '/social-support-measures/state-assignments', holder: 'sample' },
   { path: '/social-support-measures/state-programs', holder: 'sample' },
@@ -171,7 +199,14 @@ const SHARED_PAGES: Omit<SweptPage, 'tree'>[] = [
   { path: '/unsubscribe', holder: 'sample' },
 ];
 
+// The pages of the sign-in tree that a link opens: the password restore page from its e-mail.
+const SIGNED_OUT_PAGES: Omit<SweptPage, 'tree'>[] = [
+  { path: '/', holder: 'signed-out' },
+  { path: '/confirmation?op=restorePassEmail&code=X', holder: 'signed-out', shots: [390, 1440] },
+];
+
 const PAGES: SweptPage[] = [
+  ...SIGNED_OUT_PAGES.map((entry) => ({ ...entry, tree: 'both' as const })),
   ...PHONE_PAGES.map((entry) => ({ ...entry, tree: 'phone' as const })),
   ...DESKTOP_PAGES.map((entry) => ({ ...entry, tree: 'desktop' as const })),
   ...SHARED_PAGES.map((entry) => ({ ...entry, tree: 'both' as const })),
@@ -179,7 +214,7 @@ const PAGES: SweptPage[] = [
 
 // The campus participant with a non-financial card and a password: the menu's "Безопасность" row, the safety page,
 // the change-password button, the campus card face.
-const SCENARIOS: Record<Exclude<Holder, 'sample'>, string> = {
+const SCENARIOS: Record<Exclude<Holder, 'sample' | 'signed-out'>, string> = {
   campus: 'sweep-campus',
   certificates: 'certificates',
   'linked-accounts': 'linked-accounts',
@@ -196,6 +231,7 @@ interface Session {
   origin: string;
   /** Console errors, warnings and page errors since the last visit began. */
   problems: string[];
+  signedIn: boolean;
 }
 
 interface WorkerFixtures {
@@ -241,12 +277,15 @@ const test = base.extend<object, WorkerFixtures>({
             }
           });
         }
-        const origin = holder === 'sample' ? process.env.E2E_BASE_URL : process.env.E2E_FIXTURE_BASE_URL;
+        const sampleBuild = holder === 'sample' || holder === 'signed-out';
+        const origin = sampleBuild ? process.env.E2E_BASE_URL : process.env.E2E_FIXTURE_BASE_URL;
         if (!origin) throw new Error(`No build served for the holder "${holder}"`);
-        if (holder !== 'sample') await routeFixtureApi(page, SCENARIOS[holder]);
-        await page.goto(new URL('/', origin).toString());
-        await signIn(page);
-        return { page, origin, problems };
+        if (!sampleBuild) await routeFixtureApi(page, SCENARIOS[holder]);
+        if (holder !== 'signed-out') {
+          await page.goto(new URL('/', origin).toString());
+          await signIn(page);
+        }
+        return { page, origin, problems, signedIn: holder !== 'signed-out' };
       };
       await use((holder) => {
         if (!open.has(holder)) open.set(holder, signInAs(holder));
@@ -259,11 +298,14 @@ const test = base.extend<object, WorkerFixtures>({
 });
 
 /** Opens the address as a link, unlocks with the PIN and waits until the page is drawn. */
-const visit = async ({ page, origin }: Session, entry: SweptPage) => {
+const visit = async ({ page, origin, signedIn }: Session, entry: SweptPage) => {
   await page.goto(new URL(entry.path, origin).toString());
-  await expect(page.getByTestId('pin-code-title-id')).toHaveText('Введите ПИН-код');
-  await enterPin(page, SAMPLE_PIN);
-  await expect(page.getByTestId('pin-code-container-id')).toHaveCount(0);
+  if (signedIn) {
+    await expect(page.getByTestId('pin-code-title-id')).toHaveText('Введите ПИН-код');
+    await enterPin(page, SAMPLE_PIN);
+    await expect(page.getByTestId('pin-code-container-id')).toHaveCount(0);
+  }
+  await page.waitForSelector('#root > *');
   await expect(page.getByTestId('lazy-screen-loader')).toHaveCount(0);
   await expect(page.locator('[role=progressbar]').filter({ visible: true })).toHaveCount(0);
   if (entry.drawn) await expect(page.getByTestId(entry.drawn).or(page.getByText(entry.drawn)).first()).toBeVisible();
@@ -333,14 +375,15 @@ const treeOf = (window: SweepWindow): Tree => (window.width > 992 ? 'desktop' : 
 test.describe('every page at every width', () => {
   // The sample holder's pages are tests of their own, spread over the workers; a fixture holder's few pages are
   // one test, so that a single worker signs that holder in.
-  for (const entry of PAGES.filter((page) => page.holder === 'sample')) {
-    test(`${entry.path} (${entry.tree})`, async ({ sessions, sweepWindow }) => {
+  for (const entry of PAGES.filter((page) => page.holder === 'sample' || page.holder === 'signed-out')) {
+    const title = entry.holder === 'sample' ? entry.path : `${entry.path} signed out`;
+    test(`${title} (${entry.tree})`, async ({ sessions, sweepWindow }) => {
       test.skip(!onTree(entry, treeOf(sweepWindow)), `a page of the ${entry.tree} tree`);
-      const faults = await sweep(await sessions('sample'), entry, sweepWindow, treeOf(sweepWindow));
+      const faults = await sweep(await sessions(entry.holder), entry, sweepWindow, treeOf(sweepWindow));
       expect(faults, 'faults found').toEqual([]);
     });
   }
-  for (const holder of Object.keys(SCENARIOS) as Exclude<Holder, 'sample'>[]) {
+  for (const holder of Object.keys(SCENARIOS) as (keyof typeof SCENARIOS)[]) {
     test(`the pages of the fixture holder "${SCENARIOS[holder]}"`, async ({ sessions, sweepWindow }) => {
       const tree = treeOf(sweepWindow);
       const entries = PAGES.filter((page) => page.holder === holder && onTree(page, tree));
@@ -382,7 +425,9 @@ test('the sweep covers every address of both linking tables', () => {
     ['phone', linkingMobile.config.screens],
     ['desktop', linkingDesktop.config.screens],
   ] as const) {
-    const swept = PAGES.filter((entry) => entry.tree === tree || entry.tree === 'both').map((entry) => entry.path);
+    const swept = PAGES.filter((entry) => entry.holder !== 'signed-out' && onTree(entry, tree)).map(
+      (entry) => entry.path,
+    );
     const missing = tablePaths(screens as Record<string, unknown>)
       .filter((pattern) => !notAPage.includes(pattern))
       .map(onTheWeb)

@@ -75,25 +75,36 @@ export const findFaults = (page: Page, centred: boolean): Promise<PageFaults> =>
       const scroller = document.scrollingElement ?? document.documentElement;
       if (scroller.scrollWidth > width + 1) faults.spill.push(`the page scrolls sideways: ${scroller.scrollWidth}px`);
       window.scrollTo(0, window.scrollY);
-      const clippedWithin = (element: Element) => {
+      // What stands past the right edge: kept inside a box that scrolls sideways or clips inside the window, it is
+      // that box's affair; cut by a box at the window's edge (the page's own frame), it is cut off. Drawings with
+      // no text, picture or control in them (a background pattern running off the page) may be cut.
+      const fate = (element: Element): 'kept' | 'cut' | 'free' => {
         for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
           const style = getComputedStyle(node);
-          if (style.overflowX !== 'visible' && node.getBoundingClientRect().right <= width + 1) return true;
+          if (style.overflowX === 'visible') continue;
+          if (style.overflowX === 'auto' || style.overflowX === 'scroll') return 'kept';
+          return node.getBoundingClientRect().right < width - 1 ? 'kept' : 'cut';
         }
-        return false;
+        return 'free';
       };
+      const isContent = (element: Element) =>
+        (element.textContent ?? '').trim() !== '' ||
+        element.matches(`img, ${controlsSelector}`) ||
+        element.querySelector(`img, ${controlsSelector}`) !== null ||
+        getComputedStyle(element).backgroundImage !== 'none';
       const spilling = new Set<Element>();
       for (const element of document.body.querySelectorAll('*')) {
         if (element instanceof SVGElement && !(element instanceof SVGSVGElement)) continue;
-        const box = element.getBoundingClientRect();
-        if (box.right <= width + 1 || box.width < 2 || box.height < 2) continue;
-        if (!shown(element) || clippedWithin(element)) continue;
         if (element.parentElement && spilling.has(element.parentElement)) {
           spilling.add(element);
           continue;
         }
+        const box = element.getBoundingClientRect();
+        if (box.right <= width + 1 || box.width < 2 || box.height < 2 || !shown(element)) continue;
+        const where = fate(element);
+        if (where === 'kept' || (where === 'cut' && !isContent(element))) continue;
         spilling.add(element);
-        faults.spill.push(`${name(element)} reaches ${Math.round(box.right)}px`);
+        faults.spill.push(`${name(element)} ${where === 'cut' ? 'is cut at' : 'reaches'} ${Math.round(box.right)}px`);
       }
 
       const layers = [...document.querySelectorAll(layersSelector)].filter(

@@ -127,7 +127,12 @@ export const MapView = ({ ref, initialRegion, scrollEnabled, markers, iconSize, 
       zoomControl: false,
     });
     // Bottom right: the top edge is where the hint stands.
-    L.control.zoom({ position: 'bottomright', zoomInTitle: 'Приблизить', zoomOutTitle: 'Отдалить' }).addTo(created);
+    const zoom = L.control.zoom({ position: 'bottomright', zoomInTitle: 'Приблизить', zoomOutTitle: 'Отдалить' });
+    zoom.addTo(created);
+    // Leaflet keeps a press's start on its buttons from the page; the press's end must stay there too, or the
+    // page's press handling records an end without a start.
+    const buttons = zoom.getContainer();
+    if (buttons) L.DomEvent.on(buttons, 'mouseup touchend', L.DomEvent.stopPropagation);
     if (TILE_URL) L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION, maxZoom: 19 }).addTo(created);
     showUserPosition(created, iconUrl);
     leaflet.current = created;
