@@ -20,6 +20,7 @@ type Holder =
   | 'campus'
   | 'certificates'
   | 'linked-accounts'
+  | 'loyalty-branches'
   | 'reward-shop'
   | 'skipass'
   | 'skipass-registered'
@@ -36,6 +37,8 @@ interface Opener {
   press: (page: Page) => Locator;
   /** Resolves once the press has opened what it opens. */
   opened?: (page: Page) => Promise<void>;
+  /** The test id of what a drop-down opens over the page: only its controls are pressed then. */
+  within?: string;
   tree?: Tree;
   /** Widths whose opened state is attached as a picture. */
   shots?: number[];
@@ -147,6 +150,7 @@ const SHARED_PAGES: Omit<SweptPage, 'tree'>[] = [
         name: 'the category drop-down',
         tree: 'desktop',
         press: byTestId('btn-filter-category'),
+        within: 'acceptors-filter-desktop-id',
         // Checked once the panel has risen: half-faded, its colours are not the ones the holder reads.
         opened: async (page) => {
           await expect(visible(page, 'acceptors-filter-desktop-id').getByTestId('rising-view-id')).toHaveCSS(
@@ -158,7 +162,8 @@ const SHARED_PAGES: Omit<SweptPage, 'tree'>[] = [
       },
     ],
   },
-  { path: '/card-services/loyalty-program/acceptor/101', holder: 'sample' },
+  // Branches far enough apart that their pins do not overlap (the sample ones crowd one town).
+  { path: '/card-services/loyalty-program/acceptor/101', holder: 'loyalty-branches' },
   { path: '/card-services/volunteers', holder: 'volunteers-linked', shots: [1440] },
   { path: '/card-services/volunteers/history', holder: 'volunteers-linked' },
   { path: '/card-services/rewardShop', holder: 'reward-shop' },
@@ -218,6 +223,7 @@ const SCENARIOS: Record<Exclude<Holder, 'sample' | 'signed-out'>, string> = {
   campus: 'sweep-campus',
   certificates: 'certificates',
   'linked-accounts': 'linked-accounts',
+  'loyalty-branches': 'loyalty-branches',
   'reward-shop': 'reward-shop',
   skipass: 'skipass',
   'skipass-registered': 'skipass-registered',
@@ -319,8 +325,8 @@ const attach = async (page: Page, name: string) => {
 };
 
 /** Every fault of the page as it stands, each naming the page, the window and the control. */
-const check = async (page: Page, where: string, desktop: boolean): Promise<string[]> => {
-  const faults = await test.step('layout', () => findFaults(page, desktop));
+const check = async (page: Page, where: string, desktop: boolean, within?: string): Promise<string[]> => {
+  const faults = await test.step('layout', () => findFaults(page, desktop, within));
   const found = [
     ...faults.covered.map((fault) => `${where}: pressing its centre misses ${fault}`),
     ...faults.cut.map((fault) => `${where}: cut at the window's edge: ${fault}`),
@@ -357,7 +363,7 @@ const sweep = async (session: Session, entry: SweptPage, window: SweepWindow, tr
         await opener.opened?.(session.page);
       }
       const found = [
-        ...(await test.step('check', () => check(session.page, where, tree === 'desktop'))),
+        ...(await test.step('check', () => check(session.page, where, tree === 'desktop', opener?.within))),
         ...session.problems.map((problem) => `${where}: ${problem}`),
       ];
       const shots = opener ? opener.shots : entry.shots;

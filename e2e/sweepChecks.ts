@@ -44,10 +44,13 @@ export interface PageFaults {
   controls: number;
 }
 
-/** Runs the checks in the page; `centred` asks dialogs to stand in the window's middle. */
-export const findFaults = (page: Page, centred: boolean): Promise<PageFaults> =>
+/**
+ * Runs the checks in the page; `centred` asks dialogs to stand in the window's middle, `within` names the test id of
+ * an open drop-down whose controls alone are pressed.
+ */
+export const findFaults = (page: Page, centred: boolean, within?: string): Promise<PageFaults> =>
   page.evaluate(
-    ({ controlsSelector, dialogsSelector, layersSelector, centred }) => {
+    ({ controlsSelector, dialogsSelector, layersSelector, centred, within }) => {
       const width = window.innerWidth;
       const height = window.innerHeight;
       const name = (element: Element): string => {
@@ -75,23 +78,14 @@ export const findFaults = (page: Page, centred: boolean): Promise<PageFaults> =>
       const scroller = document.scrollingElement ?? document.documentElement;
       if (scroller.scrollWidth > width + 1) faults.spill.push(`the page scrolls sideways: ${scroller.scrollWidth}px`);
       window.scrollTo(0, window.scrollY);
-      // What stands past the right edge: kept inside a box that scrolls sideways or clips inside the window, it is
-      // that box's affair; cut by a box at the window's edge (the page's own frame), it is cut off. Drawings with
-      // no text, picture or control in them (a background pattern running off the page) may be cut.
-      const fate = (element: Element): 'kept' | 'cut' | 'free' => {
+      // What stands past the right edge, unless a box inside the window clips it (a carousel's frame, a drawer's).
+      const clippedWithin = (element: Element) => {
         for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
           const style = getComputedStyle(node);
-          if (style.overflowX === 'visible') continue;
-          if (style.overflowX === 'auto' || style.overflowX === 'scroll') return 'kept';
-          return node.getBoundingClientRect().right < width - 1 ? 'kept' : 'cut';
+          if (style.overflowX !== 'visible' && node.getBoundingClientRect().right <= width + 1) return true;
         }
-        return 'free';
+        return false;
       };
-      const isContent = (element: Element) =>
-        (element.textContent ?? '').trim() !== '' ||
-        element.matches(`img, ${controlsSelector}`) ||
-        element.querySelector(`img, ${controlsSelector}`) !== null ||
-        getComputedStyle(element).backgroundImage !== 'none';
       const spilling = new Set<Element>();
       for (const element of document.body.querySelectorAll('*')) {
         if (element instanceof SVGElement && !(element instanceof SVGSVGElement)) continue;
@@ -100,17 +94,19 @@ export const findFaults = (page: Page, centred: boolean): Promise<PageFaults> =>
           continue;
         }
         const box = element.getBoundingClientRect();
-        if (box.right <= width + 1 || box.width < 2 || box.height < 2 || !shown(element)) continue;
-        const where = fate(element);
-        if (where === 'kept' || (where === 'cut' && !isContent(element))) continue;
+        if (box.right <= width + 1 || box.width < 2 || box.height < 2) continue;
+        if (!shown(element) || clippedWithin(element)) continue;
         spilling.add(element);
-        faults.spill.push(`${name(element)} ${where === 'cut' ? 'is cut at' : 'reaches'} ${Math.round(box.right)}px`);
+        faults.spill.push(`${name(element)} reaches ${Math.round(box.right)}px`);
       }
 
       const layers = [...document.querySelectorAll(layersSelector)].filter(
         (layer) => layer.childElementCount > 0 && shown(layer),
       );
-      const scope = layers.at(-1) ?? document;
+      const dropDown = within
+        ? [...document.querySelectorAll(`[data-testid="${within}"]`)].find((element) => shown(element))
+        : undefined;
+      const scope = dropDown ?? layers.at(-1) ?? document;
       // A box that clips its overflow and leaves the control wholly outside it hides the control, as the map
       // hides its parked details panel.
       const clippedAway = (element: Element, box: DOMRect) => {
@@ -164,7 +160,7 @@ export const findFaults = (page: Page, centred: boolean): Promise<PageFaults> =>
       }
       return { ...faults, controls: looked };
     },
-    { controlsSelector: CONTROLS, dialogsSelector: DIALOGS, layersSelector: MODAL_LAYERS, centred },
+    { controlsSelector: CONTROLS, dialogsSelector: DIALOGS, layersSelector: MODAL_LAYERS, centred, within },
   );
 
 /** Whether a press at the control's centre reaches it; else what lies over it. */

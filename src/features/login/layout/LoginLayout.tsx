@@ -29,6 +29,8 @@ export interface LoginLayoutProps {
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   onBack?: () => void;
+  /** False on a page the signed-in site frames with its own header. */
+  showHeader?: boolean;
 }
 
 /** The frame of every pre-login page: background, header band, the white card and the back link below it. */
@@ -43,6 +45,7 @@ export const LoginLayout = ({
   containerStyle,
   titleStyle,
   onBack,
+  showHeader = true,
 }: LoginLayoutProps) => {
   const styles = useLoginLayoutStyles();
   const theme = useTheme();
@@ -61,7 +64,7 @@ export const LoginLayout = ({
           )}
           <GradientView gradient={gradient} style={StyleSheet.absoluteFill} />
         </View>
-        <LoginHeader />
+        {showHeader ? <LoginHeader /> : null}
         <View style={styles.content}>
           <View style={[styles.card, containerStyle]} testID="login-card-id">
             {showLogo ? <View style={styles.logo}>{topImage ?? <Logo />}</View> : null}

@@ -34,6 +34,7 @@ export const SmsEmailSubscriptionControlScreen = ({ route }: SmsEmailSubscriptio
     <SmsEmailSubscriptionControlView
       onSubmitHandle={onSubmitHandle}
       isSuccess={isSuccess}
+      showHeader={!isAuthenticated}
       onBack={() => navigateTo(navigation, isAuthenticated ? Screens.Main : Screens.Login)}
     />
   );

@@ -13,6 +13,8 @@ export interface SmsEmailSubscriptionControlViewProps {
   onSubmitHandle: (unsubscribeEmail: boolean, unsubscribeSms: boolean) => void;
   isSuccess: boolean;
   onBack: () => void;
+  /** Signed in, the site's own header stands over the page. */
+  showHeader?: boolean;
 }
 
 const SUCCESS_PREFIX = 'Вы успешно отписались от рассылок по ';
@@ -26,6 +28,7 @@ export const SmsEmailSubscriptionControlView = ({
   onSubmitHandle,
   isSuccess,
   onBack,
+  showHeader = true,
 }: SmsEmailSubscriptionControlViewProps) => {
   const [email, setEmail] = useState(false);
   const [sms, setSms] = useState(false);
@@ -34,7 +37,7 @@ export const SmsEmailSubscriptionControlView = ({
   }));
 
   return (
-    <LoginLayout title="Управление рассылкой">
+    <LoginLayout title="Управление рассылкой" showHeader={showHeader}>
       {isSuccess ? (
         <View style={styles.success}>
           <Text type="body" style={styles.centred} testID="unsubscribe-success-id" accessibilityLiveRegion="polite">
