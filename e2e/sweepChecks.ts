@@ -128,6 +128,13 @@ export const findFaults = (page: Page, centred: boolean, within?: string): Promi
         // A link running over two lines is pressed on its first.
         const box = control.getClientRects()[0] ?? control.getBoundingClientRect();
         if (clippedAway(control, box)) continue;
+        // A map's marker past the map's edge waits for the map to be moved.
+        const map = control.closest('.leaflet-container');
+        if (map) {
+          const frame = map.getBoundingClientRect();
+          const [middleX, middleY] = [box.left + box.width / 2, box.top + box.height / 2];
+          if (middleX < frame.left || middleX > frame.right || middleY < frame.top || middleY > frame.bottom) continue;
+        }
         looked += 1;
         if (box.left < -1 || box.right > width + 1) {
           faults.cut.push(`${name(control)} spans ${Math.round(box.left)}..${Math.round(box.right)}px`);
