@@ -62,6 +62,7 @@ test.describe('ski-pass on a wide window', () => {
       const requests = await openUnlocked(page, 'skipass-registered');
       const unlink = page.getByRole('button', { name: 'Отвязать кошелек' });
       await expect(unlink).toBeVisible();
+      await attachScreenshot(page, `skipass-registered-${width}`);
       await unlink.click({ timeout: 5_000 });
       await expect.poll(() => requests.filter((request) => request.key === 'post_Bars_RemoveCard').length).toBe(1);
     });

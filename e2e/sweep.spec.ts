@@ -101,6 +101,14 @@ const PHONE_PAGES: Omit<SweptPage, 'tree'>[] = [
   { path: '/profile/applications-filter', holder: 'sample' },
   { path: '/profile/safety', holder: 'campus' },
   { path: '/profile/linkedaccounts', holder: 'linked-accounts' },
+  { path: '/profile/linkedaccounts/link', holder: 'linked-accounts' },
+  { path: '/profile/linkedaccounts/12', holder: 'linked-accounts' },
+  { path: '/home/profile/linkedaccounts', holder: 'linked-accounts' },
+  { path: '/home/profile/linkedaccounts/12', holder: 'linked-accounts' },
+  { path: '/about-application', holder: 'sample' },
+  { path: '/about-application/support-service/topics/new', holder: 'support-request' },
+  { path: '/about-application/support-service/topics/111', holder: 'sample' },
+  { path: '/esiaActivateCard', holder: 'sample' },
   { path: '/support-service/topics/new', holder: 'support-request' },
   { path: '/support-service/topics', holder: 'sample' },
   { path: '/support-service/topics/111', holder: 'sample' },
@@ -108,7 +116,6 @@ const PHONE_PAGES: Omit<SweptPage, 'tree'>[] = [
 
 const DESKTOP_PAGES: Omit<SweptPage, 'tree'>[] = [
   { path: '/home', holder: 'sample' },
-  { path: '/webview?url=https%3A%2F%2Fdocs.volmi.example%2F', holder: 'sample' },
   { path: '/profile', holder: 'sample' },
   { path: '/profile/me', holder: 'campus', opens: [cardNumberShown([1000, 1440])] },
   {
@@ -138,6 +145,7 @@ const DESKTOP_PAGES: Omit<SweptPage, 'tree'>[] = [
 
 // Pages at the same address in both trees.
 const SHARED_PAGES: Omit<SweptPage, 'tree'>[] = [
+  { path: '/webview?url=https%3A%2F%2Fdocs.volmi.example%2F', holder: 'sample' },
   { path: '/card-services', holder: 'sample' },
   { path: '/card-services', holder: 'campus' },
   { path: '/card-services/transport', holder: 'sample' },
@@ -209,7 +217,7 @@ const SHARED_PAGES: Omit<SweptPage, 'tree'>[] = [
 
 // The pages of the sign-in tree that a link opens: the password restore page from its e-mail.
 const SIGNED_OUT_PAGES: Omit<SweptPage, 'tree'>[] = [
-  { path: '/', holder: 'signed-out' },
+  { path: '/login', holder: 'signed-out' },
   { path: '/confirmation?op=restorePassEmail&code=X', holder: 'signed-out', shots: [390, 1440] },
 ];
 
@@ -393,7 +401,7 @@ const sweep = async (session: Session, entry: SweptPage, window: SweepWindow, tr
 // until their mend lands. Every other fault fails the sweep.
 const OPEN_FAULTS: { where: RegExp; fault: RegExp; reason: string }[] = [
   {
-    where: /^\/(confirmation\S*)? as signed-out at (390|1440), visually impaired/,
+    where: /^\/(login|confirmation\S*) as signed-out at (390|1440), visually impaired/,
     fault: /color-contrast.*login-header-phone-label-id/,
     reason: 'the sign-in header in the visually-impaired mode writes white on #c4c4c4',
   },
@@ -493,15 +501,18 @@ test('the sweep covers every address of both linking tables', () => {
   test.skip(test.info().project.name !== "sweep-1440", 'one run is enough');
   // The tables as node reads them, with the phone app's addresses: the web has no card-code tab and serves the
   // profile confirmation at "/confirmation". The card-activation and ESIA steps are reached by presses, not links.
-  const notAPage = ['esiaActivateCardAfterLogged/', 'esiaLoginAfterLogged/', '/qr-code-card'];
+  const notAPage = [
+    'esiaActivateCardAfterLogged/',
+    '/home/esiaActivateCardAfterLogged/',
+    'esiaLoginAfterLogged/',
+    '/qr-code-card',
+  ];
   const onTheWeb = (pattern: string) => (pattern === '/profile-confirmation' ? '/confirmation' : pattern);
   for (const [tree, screens] of [
     ['phone', linkingMobile.config.screens],
     ['desktop', linkingDesktop.config.screens],
   ] as const) {
-    const swept = PAGES.filter((entry) => entry.holder !== 'signed-out' && onTree(entry, tree)).map(
-      (entry) => entry.path,
-    );
+    const swept = PAGES.filter((entry) => onTree(entry, tree)).map((entry) => entry.path);
     const missing = tablePaths(screens as Record<string, unknown>)
       .filter((pattern) => !notAPage.includes(pattern))
       .map(onTheWeb)
