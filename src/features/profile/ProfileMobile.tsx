@@ -6,7 +6,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { Screens } from '@/core/navigation/Screens';
 import { CHANGE_PASSWORD_MODAL } from '@/features/profile/desktopSettings/settingsModalParam';
 import { ProfileMobileView } from '@/features/profile/ProfileMobileView';
-import { useAccountLinker } from '@/features/profile/useAccountLinker';
+import { loadLinkedAccountsInfo } from '@/features/profile/useAccountLinker';
 import { useLogoutDialog } from '@/features/profile/useLogoutDialog';
 import { useProfileSectionModal } from '@/features/profile/useProfileSectionModal';
 import { initialize } from '@/store/form';
@@ -25,13 +25,11 @@ export const ProfileMobile = () => {
   const holderProfile = useAppSelector(useMemo(holderProfileSelector, []));
   const profileSettings = useAppSelector(useMemo(profileSettingsSelector, []));
   const onExitClick = useLogoutDialog();
-  const { loadLinkedAccountsInfo } = useAccountLinker();
   const openSection = useProfileSectionModal();
 
   useEffect(() => {
-    loadLinkedAccountsInfo();
     // Once per mount of the menu.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadLinkedAccountsInfo();
   }, []);
 
   const onPressMenuItem = useCallback(

@@ -3,7 +3,7 @@
  */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAccountLinker } from '@/features/profile/useAccountLinker';
+import { loadLinkedAccountsInfo, useAccountLinker, useLinkedAccounts } from '@/features/profile/useAccountLinker';
 import { setNotifications } from '@/store/snackbar/snackbarSlice';
 import { store } from '@/store/store';
 import { setUpLocalApi } from '@/testing/localApi';
@@ -32,5 +32,21 @@ describe('the linked-accounts load', () => {
     await act(() => result.current.loadLinkedAccountsInfo());
     expect(api.requests).toHaveLength(2);
     expect(result.current.linkedAccounts).toEqual([{ id: 4, counterpartyFullName: 'анна', status: 'Accepted' }]);
+  });
+
+  it('redraws a reader of the list alone only when the list changes, not as the loading flag turns on and off', async () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useLinkedAccounts();
+    });
+    api.routes['GET LinkedAccounts'] = { status: 500, body: { message: 'Сервис недоступен' } };
+    await act(() => loadLinkedAccountsInfo());
+    expect(draws).toBe(1);
+
+    const list = [{ id: 5, counterpartyFullName: 'пётр', status: 'Pending' }];
+    api.routes['GET LinkedAccounts'] = { status: 200, body: list };
+    await act(() => loadLinkedAccountsInfo());
+    expect([draws, result.current]).toEqual([2, list]);
   });
 });

@@ -106,7 +106,7 @@ const fetchList = async () => {
 // The narrow site mounts the main screen, the profile menu and the list at once, and each loads: they share the
 // load in flight, so its failure is told once.
 let loading: Promise<void> | null = null;
-const loadLinkedAccountsInfo = (): Promise<void> => {
+export const loadLinkedAccountsInfo = (): Promise<void> => {
   loading ??= whileLoading(() => reported(fetchList)).finally(() => {
     loading = null;
   });
@@ -135,6 +135,14 @@ const declineLinkRequest = (id: string) => changeLink(declinePath, id);
 
 const setIsLoading = (isLoading: boolean) => setState({ isLoading });
 const resetLinkingAccountState = () => setState(initialState);
+
+const getLinkedAccounts = () => state.linkedAccounts;
+
+/**
+ * The list alone, for a screen that draws or follows it and not the loading flag: the flag turns on and off with
+ * every load, and the main page would be drawn again twice each time for nothing.
+ */
+export const useLinkedAccounts = (): LinkedAccount[] => useSyncExternalStore(subscribe, getLinkedAccounts, getLinkedAccounts);
 
 /** The holder's linked accounts and the linking operations, one state for the whole application. */
 export const useAccountLinker = () => {

@@ -9,7 +9,7 @@ import {
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { latestNewsSelector } from '@/features/news/newsSelectors';
-import { useAccountLinker } from '@/features/profile/useAccountLinker';
+import { loadLinkedAccountsInfo, useLinkedAccounts } from '@/features/profile/useAccountLinker';
 import { MainPageView } from '@/shell/main/MainPageView';
 import { useEsiaReturn } from '@/shell/main/useEsiaReturn';
 import { useLinkedAccountRedirect } from '@/shell/main/useLinkedAccountRedirect';
@@ -35,7 +35,7 @@ export const MainScreen = () => {
   const notifications = useAppSelector(useMemo(profileNotificationsSelector, []));
   const latestNews = useAppSelector(useMemo(latestNewsSelector, []));
   const isAuthenticated = useAppSelector(useMemo(profileAuthenticationStateSelector, []));
-  const { linkedAccounts, loadLinkedAccountsInfo } = useAccountLinker();
+  const linkedAccounts = useLinkedAccounts();
 
   useFocusEffect(
     useCallback(() => {
@@ -44,7 +44,7 @@ export const MainScreen = () => {
   );
   useEffect(() => {
     loadLinkedAccountsInfo();
-  }, [isAuthenticated, loadLinkedAccountsInfo]);
+  }, [isAuthenticated]);
   useLinkedAccountRedirect(linkedAccounts, isAuthenticated, navigation);
   useEsiaReturn(navigation);
   useNotificationModal((params as { id?: unknown } | undefined)?.id, navigation);
