@@ -25,6 +25,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 //   (src/ui/page/htmlRendererRamda.js); its other imports already name single functions;
 // - the barcode library's table of formats holds only CODE128, the card's format
 //   (src/features/card/components/barcodeFormats.js);
+// - on the web, the navigation libraries' `color` package (with its conversion tables, 9 KB on the first page) is
+//   a stand-in holding the few methods they call (src/ui/theme/navigationColor.ts);
 // - every copy of `entities` is the one htmlparser2 needs (its tokenizer reads that version's decoding tables),
 //   so the HTML and markdown renderers carry one set of entity tables rather than four.
 const markdownFence = path.join(__dirname, 'src', 'ui', 'page', 'MarkdownFence.tsx');
@@ -34,6 +36,8 @@ const htmlRenderer = `${path.sep}react-native-render-html${path.sep}`;
 const barcodeFormats = path.join(__dirname, 'src', 'features', 'card', 'components', 'barcodeFormats.js');
 const barcodeLibrary = `${path.sep}jsbarcode${path.sep}bin${path.sep}JsBarcode.js`;
 const markdownRenderer = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
+const navigationColor = path.join(__dirname, 'src', 'ui', 'theme', 'navigationColor.ts');
+const navigationLibrary = `${path.sep}@react-navigation${path.sep}`;
 const entitiesHost = path.join(path.dirname(require.resolve('htmlparser2/package.json')), 'package.json');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -49,6 +53,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './barcodes/' && context.originModulePath.endsWith(barcodeLibrary)) {
     return { type: 'sourceFile', filePath: barcodeFormats };
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(navigationLibrary)) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
     return resolve({ ...context, originModulePath: entitiesHost }, moduleName, platform);
