@@ -416,11 +416,6 @@ const OPEN_FAULTS: { where: RegExp; fault: RegExp; reason: string }[] = [
     reason: 'the vote results in the visually-impaired mode write #333333 on #7c7c7c',
   },
   {
-    where: /^\/card-services\/volunteers\/history as volunteers-linked at 768:/,
-    fault: /color-contrast.*#828282 on #f6e5d6/,
-    reason: 'the volunteer history cards write #828282 on #f6e5d6',
-  },
-  {
     where: /^\/profile\/settings as campus at 1000, the password modal/,
     fault: /"20" in \[desktop-header-id\] reaches/,
     reason: 'at 1000, with a modal open, the header badge stands past the window',

@@ -81,13 +81,13 @@ export const DesktopView = ({ data }: HistoryViewProps) => {
 
 interface CardContext {
   cardStyles: ReturnType<typeof GetMobileTableStyles>;
-  labelColor: string;
+  dateColor: string;
 }
 
 const HistoryCard = ({
   item,
   index,
-  context: { cardStyles, labelColor },
+  context: { cardStyles, dateColor },
 }: ListRowProps<ExchangeHistoryItem, CardContext>) => (
   <View style={cardStyles.card} testID={`history-card-${index}`}>
     <View style={cardStyles.head}>
@@ -95,7 +95,7 @@ const HistoryCard = ({
     </View>
     <View style={cardStyles.row}>
       <Text type="action">{withWord(shownScore(item.score), scoreWords)}</Text>
-      <Text type="bodySmallLight" color={labelColor}>
+      <Text type="bodySmallLight" color={dateColor}>
         {datePipe(item.date)}
       </Text>
     </View>
@@ -109,7 +109,8 @@ const placeKey = (_item: ExchangeHistoryItem, index: number) => index;
 export const MobileView = ({ data }: HistoryViewProps) => {
   const cardStyles = GetMobileTableStyles();
   const { color } = useTheme();
-  const context = useMemo(() => ({ cardStyles, labelColor: color.labelText }), [cardStyles, color.labelText]);
+  // The date stands on the row's orange tint, where the label grey does not read: it takes the text colour.
+  const context = useMemo(() => ({ cardStyles, dateColor: color.textColor }), [cardStyles, color.textColor]);
   if (!data || data.length === 0) return <NoHistory textType="h6" />;
   return (
     <View>
