@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Forms } from '@/core/enums';
+import { dateNewsFrom, dateNewsTo } from '@/core/formatters/dateFormats';
 import type { NewsRecord } from '@/core/models/news';
 import { AllNewsMobile } from '@/features/news/components/AllNews';
 import { AllNewsDesktop } from '@/features/news/components/AllNewsDesktop';
 import { NewsView } from '@/features/news/NewsView';
 import { applyNewsFilter, getLatestNews, getMoreNews } from '@/features/news/operations';
 import { httpService } from '@/store/http/httpService';
+import { formEntry } from '@/store/form/formSelectors';
 import { setLatestNews, setMoreNewsAvailable, type NewsState } from '@/store/news/newsSlice';
 import { setFilterCollapsed } from '@/store/runtime/newsFilterSlice';
 import { createAppStore } from '@/store/store';
@@ -141,6 +144,18 @@ describe('filter panel', () => {
     expect(screen.getByTestId('news-filter-id')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Фильтр' }));
     expect(flags().isFilterModalVisible).toBe(false);
+  });
+
+  test('the inline filter fills its form with the whole range, updating no other part of the page as it draws', async () => {
+    const error = jest.spyOn(console, 'error');
+    const { store } = renderPage();
+    act(() => fireEvent(screen.getByTestId('all-news-desktop-id'), 'layout', layout(1300)));
+    expect(screen.getByTestId('news-filter-id')).toBeTruthy();
+    expect(formEntry(store.getState(), Forms.newsFilter)?.values).toEqual({ all: true, from: dateNewsFrom, to: dateNewsTo });
+    expect(error.mock.calls.map(([message]) => String(message))).not.toContainEqual(
+      expect.stringContaining('while rendering a different component'),
+    );
+    error.mockRestore();
   });
 
   test('an open box is hidden when the list grows wide enough for the filter inline', async () => {

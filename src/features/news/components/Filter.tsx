@@ -25,11 +25,9 @@ const asDate = (value: unknown) => (value instanceof Date ? value : undefined);
 /** The news range filter over the "newsFilter" form; "Показать" loads the range and hides the panel. */
 export const Filter = (props: FilterProps) => {
   const dispatch = useAppDispatch();
-  const { values, initialize } = useForm<NewsFilterValues>({
-    form,
-    initialValues,
-    destroyOnUnmount: false,
-  });
+  // Filled in an effect, not by the form's own first-render fill: that dispatch reached the news list, still
+  // drawing, from inside this panel's render.
+  const { values, initialize } = useForm<NewsFilterValues>({ form, destroyOnUnmount: false });
   const formData: NewsFilterValues = { all: values.all === true, from: asDate(values.from), to: asDate(values.to) };
 
   const isEmpty = values.all === undefined && values.from === undefined && values.to === undefined;
