@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LoginState } from '@/core/enums';
@@ -6,7 +6,9 @@ import { formatPhone } from '@/core/formatters/formatPhone';
 import { hotlinePhone } from '@/core/formatters/hotlinePhone';
 import { LoginType, type LoginResponse } from '@/core/models/login';
 import { VisImpStatus } from '@/core/models/themeSettings';
+import { Screens } from '@/core/navigation/Screens';
 import { LoginScreen } from '@/features/login/LoginScreen';
+import { EsiaActivateCardLoginScreen } from '@/features/registration/EsiaActivateCardLoginScreen';
 import { createAppStore, type RootState } from '@/store/store';
 import { renderInStack } from '@/testing/renderInStack';
 import { DESKTOP_SIZE, PHONE_SIZE } from '@/testing/renderWithStore';
@@ -33,8 +35,9 @@ const storeAt = (step: LoginState, login: Partial<RootState['login']> = {}) => {
   });
 };
 
+// A phone holder without a card goes from the card step straight on to the card's activation.
 const renderPage = (store = storeAt(LoginState.enter), size = PHONE_SIZE) =>
-  renderInStack({ login: LoginScreen }, { store, size });
+  renderInStack({ login: LoginScreen, [Screens.EsiaActivateCard]: EsiaActivateCardLoginScreen }, { store, size });
 
 const recovery = 'Восстановление пароля';
 
@@ -83,14 +86,6 @@ describe('the step table', () => {
       false,
     ],
     ['esiaRegCardUnconfirmed', LoginState.esiaRegCardUnconfirmed, {}, 'У Вас нет\nСолвики', true, false],
-    [
-      'esiaRegCardUnconfirmed, no cards',
-      LoginState.esiaRegCardUnconfirmed,
-      { esiaUserHasNoCards: true },
-      'У Вас нет\nСолвики',
-      false,
-      false,
-    ],
     ['esiaRegCardUsersHandling', LoginState.esiaRegCardUsersHandling, {}, recovery, true, false],
     ['esiaRegCardDeliveryHandling', LoginState.esiaRegCardDeliveryHandling, {}, recovery, true, false],
     ['phoneNumberCheck', LoginState.phoneNumberCheck, {}, 'Вход в личный кабинет', true, false],
@@ -99,6 +94,12 @@ describe('the step table', () => {
     expect((await screen.findByTestId('login-title-id')).props.children).toBe(title);
     expect(screen.queryByTestId('login-go-back-id') !== null).toBe(back);
     expect(screen.queryByTestId('login-hepl-text-id') !== null).toBe(help);
+  });
+
+  it('takes a phone holder without a card from the card step straight on to the card activation', async () => {
+    const { navigation } = renderPage(storeAt(LoginState.esiaRegCardUnconfirmed, { esiaUserHasNoCards: true }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.EsiaActivateCard));
+    expect(screen.getByTestId('login-title-id').props.children).toBe('Ваше заявление принято');
   });
 
   it('resets the account linking once per mount, whatever the step does later', async () => {
