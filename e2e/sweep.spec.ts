@@ -85,7 +85,7 @@ const PHONE_PAGES: Omit<SweptPage, 'tree'>[] = [
   { path: '/home/notifications/58', holder: 'sample' },
   { path: '/main/news/133', holder: 'sample' },
   { path: '/change-city', holder: 'sample' },
-  { path: '/acceptors-filter', holder: 'sample' },
+  { path: '/acceptors-filter', holder: 'sample', shots: [390] },
   { path: '/card-services/volunteers/events', holder: 'volunteers-linked' },
   { path: '/card-services/rewardShop/filters/', holder: 'reward-shop' },
   { path: '/profile/menu', holder: 'sample' },
@@ -155,6 +155,7 @@ const SHARED_PAGES: Omit<SweptPage, 'tree'>[] = [
   {
     path: '/card-services/loyalty-program',
     holder: 'sample',
+    shots: [1440],
     opens: [
       {
         name: 'the category drop-down',
