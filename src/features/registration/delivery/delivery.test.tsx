@@ -9,21 +9,7 @@ import { createAppStore } from '@/store/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 import type { ModalApi } from '@/ui/modal/ModalEntry';
 
-// The platform map has no native module under jest: its markers as plain pressables.
-jest.mock('@/ui/map/MapView', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    MapView: ({ markers }: import('@/ui/map/MapViewProps').MapViewProps) => (
-      <View>
-        {markers.map((marker) => (
-          <Pressable key={marker.key} testID={marker.testID} onPress={marker.onPress} accessibilityRole="button">
-            {marker.picture}
-          </Pressable>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('@/ui/map/MapView', () => jest.requireActual('@/testing/markerMapView'));
 jest.mock('@/core/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 const { navigateTo } = jest.requireMock('@/core/navigation/navigateTo') as { navigateTo: jest.Mock };
 

@@ -11,21 +11,7 @@ import { store } from '@/store/store';
 import { setUpLocalApi } from '@/testing/localApi';
 import { renderWithStore } from '@/testing/renderWithStore';
 
-// The platform map has no native module under jest: its markers as plain pressables.
-jest.mock('@/ui/map/MapView', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    MapView: ({ markers }: import('@/ui/map/MapViewProps').MapViewProps) => (
-      <View>
-        {markers.map((marker) => (
-          <Pressable key={marker.key} testID={marker.testID} onPress={marker.onPress} accessibilityRole="button">
-            {marker.picture}
-          </Pressable>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('@/ui/map/MapView', () => jest.requireActual('@/testing/markerMapView'));
 
 const api = setUpLocalApi();
 
