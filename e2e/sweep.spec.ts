@@ -402,29 +402,14 @@ const sweep = async (session: Session, entry: SweptPage, window: SweepWindow, tr
 // until their mend lands. Every other fault fails the sweep.
 const OPEN_FAULTS: { where: RegExp; fault: RegExp; reason: string }[] = [
   {
-    where: /^\/(login|confirmation\S*) as signed-out at (390|1440), visually impaired/,
-    fault: /color-contrast.*login-header-phone-label-id/,
-    reason: 'the sign-in header in the visually-impaired mode writes white on #c4c4c4',
-  },
-  {
     where: / at 1000(,|:)/,
     fault: /target-size.*visually-impaired-switch-id/,
     reason: 'at 1000 the desktop header crowds the visually-impaired switch',
   },
   {
-    where: /^\/polls\/type-survey\/2 as sample at 1440, visually impaired/,
-    fault: /color-contrast.*#333333 on #7c7c7c/,
-    reason: 'the vote results in the visually-impaired mode write #333333 on #7c7c7c',
-  },
-  {
     where: /^\/profile\/settings as campus at 1000, the password modal/,
     fault: /"20" in \[desktop-header-id\] reaches/,
     reason: 'at 1000, with a modal open, the header badge stands past the window',
-  },
-  {
-    where: /^\/profile\/me as campus at (1000|1440)(, visually impaired)?, the card number shown/,
-    fault: /label-content-name-mismatch/,
-    reason: 'with the number shown, axe finds the drawn text of the card number outside its spoken name',
   },
   {
     where: /^\/support-service\/topics as support-request at 1000, the new request/,

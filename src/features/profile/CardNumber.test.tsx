@@ -19,7 +19,7 @@ describe('card number', () => {
     store.dispatch(setHolderProfile(holderProfileMock));
     renderWithStore(<CardNumber useLabel />, { store });
     const number = screen.getByTestId('card-number-id');
-    expect(number).toHaveTextContent('Номер карты•••• •••• •••• 5678');
+    expect(number).toHaveTextContent('Номер карты •••• •••• •••• 5678');
     fireEvent.press(number);
     expect(screen.getByTestId('card-eye-show-id')).toBeTruthy();
     fireEvent.press(number);

@@ -67,7 +67,9 @@ export const CardNumber = ({
     >
       {useLabel ? (
         <Text type="label" color={theme.color.labelText} style={[styles.label, labelStyle]}>
-          Номер карты
+          {/* The trailing space keeps the label a word apart from the number in the control's text, which the
+              web joins without a break; its spoken name has the two words apart too. */}
+          {'Номер карты '}
         </Text>
       ) : null}
       <View style={styles.row}>

@@ -96,10 +96,10 @@ describe('card number', () => {
   ])('%s: hidden shows the dot groups and what follows, a press the grouped number', (_, slv, hidden, shown) => {
     renderMenu({ slv });
     const card = screen.getByTestId('card-number-id');
-    expect(card).toHaveTextContent(`Номер карты${hidden}`);
+    expect(card).toHaveTextContent(`Номер карты ${hidden}`);
     expect(screen.getByTestId('card-eye-hidden-id')).toBeTruthy();
     fireEvent.press(card);
-    expect(card).toHaveTextContent(`Номер карты${shown}`);
+    expect(card).toHaveTextContent(`Номер карты ${shown}`);
     expect(screen.getByTestId('card-eye-show-id')).toBeTruthy();
   });
 });

@@ -13,6 +13,8 @@ export interface IconLinkLoginProps {
   iconHeight?: number;
   onPress?: () => void;
   testIdPrefix?: string;
+  /** The icon's and label's colour; white, for the pre-login background, when missing. */
+  color?: string;
 }
 
 /** A white icon with a one-line white label, for links over the pre-login background. */
@@ -23,11 +25,15 @@ export const IconLinkLogin = ({
   iconHeight = 24,
   onPress,
   testIdPrefix = 'icon-link-login',
+  color,
 }: IconLinkLoginProps) => {
   const isDesktop = useIsDesktop();
-  const styles = useStyles(({ theme }) => ({
-    label: { color: theme.color.whiteTextColor, lineHeight: 24, ...(isDesktop ? { minWidth: 180 } : null) },
-  }));
+  const styles = useStyles(
+    ({ theme }) => ({
+      label: { color: color ?? theme.color.whiteTextColor, lineHeight: 24, ...(isDesktop ? { minWidth: 180 } : null) },
+    }),
+    [color],
+  );
   const white = styles.label.color as string;
   return (
     <TouchableOpacity

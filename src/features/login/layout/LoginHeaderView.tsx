@@ -4,6 +4,7 @@ import { images } from '@/ui/svg/images';
 import { IconLinkLogin } from '@/features/login/layout/IconLinkLogin';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 import { useStyles } from '@/ui/styles/useStyles';
+import { useTheme } from '@/ui/theme/useTheme';
 import { type ThemeSettings, VisImpStatus } from '@/core/models/themeSettings';
 
 export interface LoginHeaderViewProps {
@@ -23,17 +24,34 @@ export const LoginHeaderView = ({
 }: LoginHeaderViewProps) => {
   const isDesktop = useIsDesktop();
   const isActive = visuallyImpairedSettings.visuallyImpaired === VisImpStatus.Active;
-  const styles = useStyles(({ align }) => ({
-    band: { paddingHorizontal: isDesktop ? 40 : align(20), paddingTop: isDesktop ? 24 : align(16) },
-  }));
+  const textColor = useTheme().color.textColor;
+  const styles = useStyles(
+    ({ align, theme }) => ({
+      band: {
+        paddingHorizontal: isDesktop ? 40 : align(20),
+        paddingTop: isDesktop ? 24 : align(16),
+        // The mode draws no gradient, so white links would stand on bare grey: the band takes the site header's
+        // colours, which read in every colour scheme.
+        ...(isActive ? { ...theme.header.container, paddingBottom: isDesktop ? 24 : align(16) } : null),
+      },
+    }),
+    [isActive],
+  );
   return (
     <View style={[fixed.band, styles.band]} testID="login-header-id">
-      <IconLinkLogin label={phoneLabel} icon={images.Phone} onPress={onPhonePress} testIdPrefix="login-header-phone" />
+      <IconLinkLogin
+        label={phoneLabel}
+        icon={images.Phone}
+        onPress={onPhonePress}
+        testIdPrefix="login-header-phone"
+        color={isActive ? textColor : undefined}
+      />
       <View style={fixed.side}>
         <IconLinkLogin
           label={isActive ? 'Обычная версия' : 'Версия для слабовидящих'}
           icon={isActive ? images.EyeOff : images.Eye}
           onPress={onSwitchPress}
+          color={isActive ? textColor : undefined}
           testIdPrefix={isActive ? 'visuallyNormal-setting-btn' : 'visuallyImpaired-state-btn'}
         />
         {isActive && !isDesktop ? (
@@ -41,6 +59,7 @@ export const LoginHeaderView = ({
             label="Настройки для слабовидящих"
             icon={images.Eye}
             onPress={onSettingsPress}
+            color={textColor}
             testIdPrefix="visuallyImpaired-settings-btn"
           />
         ) : null}

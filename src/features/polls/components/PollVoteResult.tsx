@@ -1,6 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PollDetails } from '@/core/models/polls';
+import { VisImpStatus } from '@/core/models/themeSettings';
+import { useAppSelector } from '@/store/hooks';
+import { themeSelector } from '@/store/selectors/themeSelector';
 import { CustomScrollView } from '@/ui/layout/CustomScrollView';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
 import { Modal } from '@/ui/modal/Modal';
@@ -23,6 +26,7 @@ export interface PollVoteResultItemProps {
 /** One answer's bar: the share filled in and written at its left, the answer under it. */
 export const PollVoteResultItem = ({ text, total, value, style }: PollVoteResultItemProps) => {
   const share = voteShare(value, total);
+  const visuallyImpaired = useAppSelector(themeSelector()).visuallyImpaired === VisImpStatus.Active;
   const styles = useStyles(
     ({ theme, isDesktop }) => {
       const colours = theme.polls.voteResult;
@@ -40,13 +44,18 @@ export const PollVoteResultItem = ({ text, total, value, style }: PollVoteResult
           bottom: 0,
           left: 0,
           width: `${share}%`,
-          backgroundColor: hexWithAlpha(isDesktop ? colours.itemActiveBg : colours.itemActiveBgMobile, 0.5),
+          // The mode turns the accent black (white when inverted): at half strength the share's text on it
+          // would not read, so the fill stays light enough for the text in every colour scheme.
+          backgroundColor: hexWithAlpha(
+            isDesktop ? colours.itemActiveBg : colours.itemActiveBgMobile,
+            visuallyImpaired ? 0.2 : 0.5,
+          ),
         },
         label: { marginLeft: 23 },
         text: { marginTop: 8 },
       };
     },
-    [share],
+    [share, visuallyImpaired],
   );
   return (
     <View style={style}>
