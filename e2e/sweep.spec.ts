@@ -209,7 +209,7 @@ const SHARED_PAGES: Omit<SweptPage, 'tree'>[] = [
   { path: '/polls/type-vote', holder: 'sample' },
   { path: '/polls/type-survey', holder: 'sample' },
   { path: '/polls/type-vote/1', holder: 'sample' },
-  { path: '/polls/type-survey/2', holder: 'sample' },
+  { path: '/polls/type-survey/2', holder: 'sample', shots: [390, 1440] },
   { path: '/visually-impaired-settings', holder: 'sample' },
   { path: '/news', holder: 'sample' },
   { path: '/news/133', holder: 'sample' },
@@ -218,7 +218,7 @@ const SHARED_PAGES: Omit<SweptPage, 'tree'>[] = [
 
 // The pages of the sign-in tree that a link opens: the password restore page from its e-mail.
 const SIGNED_OUT_PAGES: Omit<SweptPage, 'tree'>[] = [
-  { path: '/login', holder: 'signed-out' },
+  { path: '/login', holder: 'signed-out', shots: [390, 1440] },
   { path: '/confirmation?op=restorePassEmail&code=X', holder: 'signed-out', shots: [390, 1440] },
 ];
 
