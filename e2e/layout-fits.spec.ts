@@ -218,6 +218,17 @@ test.describe('the password-restore page', () => {
         expect(field.width).toBeCloseTo(column, 0);
         expect(Math.abs(field.x + field.width / 2 - width / 2)).toBeLessThanOrEqual(2);
       }
+      // A resting label is drawn scaled up; its box must stay inside the field's frame: past it, the page's own
+      // clipping boxes held content wider than the window, which bringing a field into view scrolled sideways.
+      for (const input of await page.locator('input').all()) await input.focus();
+      const pastTheWindow = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('div')].filter(
+            (element) => element.clientWidth >= window.innerWidth - 1 && element.scrollWidth > element.clientWidth + 1,
+          ).length,
+      );
+      expect(pastTheWindow).toBe(0);
+      expect((await box(save)).x + (await box(save)).width / 2).toBeCloseTo(width / 2, 0);
     });
   }
 });

@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   text: { flex: 1, minHeight: LINE_HEIGHT, paddingVertical: 0, margin: 0 },
+  labelFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   label: { position: 'absolute', left: 0, right: 0 },
   title: { fontSize: 12, lineHeight: 16, marginTop: 4, minHeight: 16 },
   accessory: { alignSelf: 'flex-start', marginTop: 6 },
@@ -176,23 +177,26 @@ const MaterialTextField = ({ variant, ref, ...props }: MaterialTextFieldProps & 
         {props.renderRightAccessory ? <View style={styles.accessory}>{props.renderRightAccessory()}</View> : null}
       </View>
       {props.label ? (
-        <Animated.Text
-          pointerEvents="none"
-          numberOfLines={1}
-          style={[
-            styles.label,
-            side,
-            props.labelTextStyle,
-            {
-              top: floatedTop,
-              fontSize: props.labelFontSize,
-              transformOrigin: 'left top',
-              transform: [{ translateY: labelShift }, { scale: labelScale }],
-            },
-          ]}
-        >
-          {props.label}
-        </Animated.Text>
+        // The resting label is the floated one scaled up, so its box reaches past the field's right edge: the
+        // frame clips it, or the page would hold content wider than the field that a focus could scroll into view.
+        <View style={styles.labelFrame} pointerEvents="none">
+          <Animated.Text
+            numberOfLines={1}
+            style={[
+              styles.label,
+              side,
+              props.labelTextStyle,
+              {
+                top: floatedTop,
+                fontSize: props.labelFontSize,
+                transformOrigin: 'left top',
+                transform: [{ translateY: labelShift }, { scale: labelScale }],
+              },
+            ]}
+          >
+            {props.label}
+          </Animated.Text>
+        </View>
       ) : null}
       {props.title ? (
         <Text testID={props.titleTestID} style={[styles.title, props.titleTextStyle, { color: props.titleColor }]}>
