@@ -400,23 +400,7 @@ const sweep = async (session: Session, entry: SweptPage, window: SweepWindow, tr
 
 // Faults the sweep found that are open, each with the page and window where it shows: noted on the test, not failed,
 // until their mend lands. Every other fault fails the sweep.
-const OPEN_FAULTS: { where: RegExp; fault: RegExp; reason: string }[] = [
-  {
-    where: / at 1000(,|:)/,
-    fault: /target-size.*visually-impaired-switch-id/,
-    reason: 'at 1000 the desktop header crowds the visually-impaired switch',
-  },
-  {
-    where: /^\/profile\/settings as campus at 1000, the password modal/,
-    fault: /"20" in \[desktop-header-id\] reaches/,
-    reason: 'at 1000, with a modal open, the header badge stands past the window',
-  },
-  {
-    where: /^\/support-service\/topics as support-request at 1000, the new request/,
-    fault: /\[feedback-message\] reaches/,
-    reason: 'at 1000 the new-request modal runs past the window',
-  },
-];
+const OPEN_FAULTS: { where: RegExp; fault: RegExp; reason: string }[] = [];
 
 const isOpen = (fault: string) => OPEN_FAULTS.find((open) => open.where.test(fault) && open.fault.test(fault));
 

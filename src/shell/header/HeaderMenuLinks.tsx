@@ -77,7 +77,7 @@ export const HeaderMenuLinks = ({ currentRoute, collapsed, navigate, lastLinkSty
             dataSetClass="header-menu-link"
             testID={`${section.id}-link-id`}
             accessibilityLabel={text}
-            style={[themed.link, index === sections.length - 1 && lastLinkStyle]}
+            style={[text.includes(' ') && styles.wrapping, themed.link, index === sections.length - 1 && lastLinkStyle]}
           >
             <Text type="body" testID={`${section.id}-text-id`} style={[themed.text, active && themed.active]}>
               {text}
@@ -90,5 +90,8 @@ export const HeaderMenuLinks = ({ currentRoute, collapsed, navigate, lastLinkSty
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
+  // On a narrow desktop window the links give way before the user block is pushed out: a title of several words
+  // wraps between them (a one-word title keeps its width, or it would break inside the word).
+  row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  wrapping: { flexShrink: 1 },
 });

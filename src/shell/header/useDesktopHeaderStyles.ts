@@ -3,6 +3,9 @@ import { useStyles } from '@/ui/styles/useStyles';
 
 const topRowHeight = 67;
 const maxHeaderWidth = 1440;
+// The collapsed bar holds the section links, the help icons and the user block side by side only from this width;
+// below it the icons stay in the full header alone, as in the visually-impaired mode.
+const collapsedHelpFrom = 1200;
 
 // The header, its rows, the logo and the line glide between the two heights on the web.
 const glide = { transitionProperty: 'all', transitionDuration: '0.4s' } as object;
@@ -10,7 +13,7 @@ const glide = { transitionProperty: 'all', transitionDuration: '0.4s' } as objec
 /** The desktop header's styles, full or collapsed. */
 export const useDesktopHeaderStyles = (collapsed: boolean, visuallyImpaired: boolean) =>
   useStyles(
-    ({ theme, addShadow, platformOnly }) => {
+    ({ theme, addShadow, platformOnly, deviceWidth }) => {
       const animated = platformOnly('web', glide);
       return {
         header: {
@@ -57,7 +60,10 @@ export const useDesktopHeaderStyles = (collapsed: boolean, visuallyImpaired: boo
           ...theme.menu.container,
           ...animated,
         },
-        helpGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+        helpGroup:
+          deviceWidth >= collapsedHelpFrom
+            ? { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }
+            : { display: 'none' },
         line: {
           position: 'absolute',
           left: 0,

@@ -45,6 +45,7 @@ export const HelpLinks = ({ collapsed = false }: HelpLinksProps) => {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 24 },
+  // Squeezed by a narrow header, a label wraps rather than pushing what follows out of the window.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 24, flexShrink: 1, minWidth: 0 },
   collapsed: { columnGap: 16 },
 });

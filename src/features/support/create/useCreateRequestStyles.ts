@@ -14,7 +14,7 @@ export const useCreateRequestStyles = () =>
       marginTop: 12,
     },
     send: { width: isDesktop ? 200 : undefined, marginTop: 30 },
-    modalWrap: { width: 930, paddingHorizontal: 90 },
+    modalWrap: { width: 930, maxWidth: '100%', paddingHorizontal: 90 },
     modalTitle: { ...theme.fonts.h2 },
     mobilePage: { paddingVertical: 24 },
   }));

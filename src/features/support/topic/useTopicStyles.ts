@@ -2,7 +2,7 @@ import { useStyles } from '@/ui/styles/useStyles';
 
 export const useTopicStyles = () =>
   useStyles(({ theme, isDesktop, deviceHeight }) => ({
-    modalWrap: { width: 934, paddingHorizontal: 90 },
+    modalWrap: { width: 934, maxWidth: '100%', paddingHorizontal: 90 },
     modalTitle: { ...theme.fonts.h2 },
     modalContent: { paddingTop: 30 },
     modalScroll: { maxHeight: Math.max(300, deviceHeight - 260) },
