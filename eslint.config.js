@@ -33,7 +33,10 @@ const layerRules = (folder, forbidden, allowed = []) => {
   return [
     {
       files: [`src/${folder}/**/*.{ts,tsx}`],
-      rules: { 'no-restricted-imports': ruleFor([testingPattern]), 'no-restricted-syntax': callsTo([...forbidden, 'testing']) },
+      rules: {
+        'no-restricted-imports': ruleFor([testingPattern]),
+        'no-restricted-syntax': callsTo([...forbidden, 'testing']),
+      },
     },
     {
       files: [`src/${folder}/**/*.test.{ts,tsx}`],
@@ -52,7 +55,19 @@ const layers = [
 
 module.exports = tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-fixture/', '.expo/', 'test-results/', 'playwright-report/', '*.config.js', 'babel.config.js', 'scripts/*.js', 'bench/*.js', 'bench/baseline/*.config.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-fixture/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      '*.config.js',
+      'babel.config.js',
+      'scripts/*.js',
+      'bench/*.js',
+      'bench/baseline/*.config.js',
+    ],
   },
   ...tseslint.configs.recommended,
   {
@@ -64,7 +79,10 @@ module.exports = tseslint.config(
       ...a11y.configs.basic.rules,
       // A label says what a control is; a hint on every one of them would only repeat it.
       'react-native-a11y/has-accessibility-hint': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },

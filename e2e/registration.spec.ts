@@ -200,9 +200,7 @@ test.describe('card application result, desktop', () => {
     expect(((sent[0].body as { kids: unknown[] }).kids ?? []).length).toBe(2);
   });
 
-  test('a success without linking: "Продолжить" closes the modals onto the sign-in\'s first step', async ({
-    page,
-  }) => {
+  test('a success without linking: "Продолжить" closes the modals onto the sign-in\'s first step', async ({ page }) => {
     const { modal } = await toDeliveryStep(page, { link: false });
     await modal.getByRole('button', { name: 'Отправить заявление' }).click();
     await expect(page.getByText('Ваше заявление успешно отправлено')).toBeVisible();

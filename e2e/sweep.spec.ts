@@ -258,7 +258,10 @@ interface WorkerFixtures {
 }
 
 const test = base.extend<object, WorkerFixtures>({
-  sweepWindow: [{ width: 1440, height: 900, visuallyImpaired: false }, { scope: 'worker', option: true }],
+  sweepWindow: [
+    { width: 1440, height: 900, visuallyImpaired: false },
+    { scope: 'worker', option: true },
+  ],
   sessions: [
     async ({ browser, sweepWindow }, use) => {
       const contexts: BrowserContext[] = [];
@@ -289,7 +292,8 @@ const test = base.extend<object, WorkerFixtures>({
           await page.addInitScript(() => {
             // Frames of other origins (a page's embedded content) have no storage to reach.
             try {
-              if (!window.localStorage.getItem('visuallyImpaired')) window.localStorage.setItem('visuallyImpaired', '1');
+              if (!window.localStorage.getItem('visuallyImpaired'))
+                window.localStorage.setItem('visuallyImpaired', '1');
             } catch {
               // not the app's frame
             }
@@ -463,7 +467,7 @@ const matches = (pattern: string, address: string) => {
 };
 
 test('the sweep covers every address of both linking tables', () => {
-  test.skip(test.info().project.name !== "sweep-1440", 'one run is enough');
+  test.skip(test.info().project.name !== 'sweep-1440', 'one run is enough');
   // The tables as node reads them, with the phone app's addresses: the web has no card-code tab and serves the
   // profile confirmation at "/confirmation". The card-activation and ESIA steps are reached by presses, not links.
   const notAPage = [
@@ -485,4 +489,3 @@ test('the sweep covers every address of both linking tables', () => {
     expect(missing, `addresses of the ${tree} table the sweep never opens`).toEqual([]);
   }
 });
-

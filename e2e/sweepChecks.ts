@@ -172,10 +172,16 @@ export const findFaults = (page: Page, centred: boolean, within?: string): Promi
 
 /** Whether a press at the control's centre reaches it; else what lies over it. */
 export const coveredBy = (control: Locator): Promise<string | null> =>
-  control.evaluate((element) => {
-    element.scrollIntoView({ block: 'center', inline: 'center' });
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    if (hit && (hit === element || element.contains(hit))) return null;
-    return hit ? `${hit.tagName.toLowerCase()} [${hit.closest('[data-testid]')?.getAttribute('data-testid')}]` : 'nothing';
-  }, undefined, { timeout: 15_000 });
+  control.evaluate(
+    (element) => {
+      element.scrollIntoView({ block: 'center', inline: 'center' });
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && (hit === element || element.contains(hit))) return null;
+      return hit
+        ? `${hit.tagName.toLowerCase()} [${hit.closest('[data-testid]')?.getAttribute('data-testid')}]`
+        : 'nothing';
+    },
+    undefined,
+    { timeout: 15_000 },
+  );

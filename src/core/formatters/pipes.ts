@@ -4,8 +4,7 @@ import { asText } from '@/core/formatters/asText';
 export const dictionaryPipe = <T>(
   key: string | number,
   dictionary?: Partial<Record<string | number, T>> | null,
-): T | '' =>
-  (dictionary && Object.prototype.hasOwnProperty.call(dictionary, key) ? dictionary[key] : undefined) || '';
+): T | '' => (dictionary && Object.prototype.hasOwnProperty.call(dictionary, key) ? dictionary[key] : undefined) || '';
 
 export const onlyDigitsPipe = (text?: unknown): string => asText(text).replace(/\D/g, '');
 

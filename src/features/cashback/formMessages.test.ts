@@ -25,7 +25,11 @@ describe('a navigation of the form on a phone', () => {
   test.each([
     ['a link to the operator after the first load', { url: 'https://nspk.example/about' }, true],
     ['the operator with www', { url: 'https://www.nspk.example/' }, true],
-    ['a form sent to the programme site', { navigationType: 'formsubmit', url: 'https://loyalty.nspk.example/x' }, true],
+    [
+      'a form sent to the programme site',
+      { navigationType: 'formsubmit', url: 'https://loyalty.nspk.example/x' },
+      true,
+    ],
     ['a form sent again', { navigationType: 'formresubmit', url: 'https://loyalty.nspk.example/x' }, true],
     ['the same link before the first load', { isLoaded: false, url: 'https://nspk.example/about' }, false],
     ['the form’s own sub-domain', { navigationType: 'formsubmit', url: 'https://form.loyalty.nspk.example/s' }, false],

@@ -151,7 +151,11 @@ describe('filter panel', () => {
     const { store } = renderPage();
     act(() => fireEvent(screen.getByTestId('all-news-desktop-id'), 'layout', layout(1300)));
     expect(screen.getByTestId('news-filter-id')).toBeTruthy();
-    expect(formEntry(store.getState(), Forms.newsFilter)?.values).toEqual({ all: true, from: dateNewsFrom, to: dateNewsTo });
+    expect(formEntry(store.getState(), Forms.newsFilter)?.values).toEqual({
+      all: true,
+      from: dateNewsFrom,
+      to: dateNewsTo,
+    });
     expect(error.mock.calls.map(([message]) => String(message))).not.toContainEqual(
       expect.stringContaining('while rendering a different component'),
     );

@@ -142,7 +142,8 @@ const getLinkedAccounts = () => state.linkedAccounts;
  * The list alone, for a screen that draws or follows it and not the loading flag: the flag turns on and off with
  * every load, and the main page would be drawn again twice each time for nothing.
  */
-export const useLinkedAccounts = (): LinkedAccount[] => useSyncExternalStore(subscribe, getLinkedAccounts, getLinkedAccounts);
+export const useLinkedAccounts = (): LinkedAccount[] =>
+  useSyncExternalStore(subscribe, getLinkedAccounts, getLinkedAccounts);
 
 /** The holder's linked accounts and the linking operations, one state for the whole application. */
 export const useAccountLinker = () => {

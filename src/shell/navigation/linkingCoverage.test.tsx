@@ -27,7 +27,11 @@ const phoneWithoutAddress = new Set<string>([
   S.EsiaRegistrationCardMap,
 ]);
 // Their addresses belong to another page's modal: the requests page's and the settings page's.
-const desktopModalPages = new Set<string>([S.SupportServiceCreateTopic, S.SupportServiceTopic, S.ProfileChangePassword]);
+const desktopModalPages = new Set<string>([
+  S.SupportServiceCreateTopic,
+  S.SupportServiceTopic,
+  S.ProfileChangePassword,
+]);
 
 type Config = { path?: string; screens?: Record<string, Config | string> };
 type Screens = Record<string, Config | string>;

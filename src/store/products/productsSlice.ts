@@ -92,7 +92,11 @@ const selectProducts = (state: WithProducts) => state.products;
 export const productsListSelector = () =>
   createSelector([selectProducts], (products) => products.list, passThroughOptions);
 export const productsByIdSelector = (id: number | string) =>
-  createSelector([selectProducts], (products) => products.list?.find((product) => String(product.id) === String(id)), memoOptions);
+  createSelector(
+    [selectProducts],
+    (products) => products.list?.find((product) => String(product.id) === String(id)),
+    memoOptions,
+  );
 export const productCategoriesSelector = () =>
   createSelector([selectProducts], (products) => products.listProductCategories, passThroughOptions);
 export const productAcceptorsSelector = () =>

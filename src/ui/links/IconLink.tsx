@@ -66,6 +66,13 @@ export const IconLink = ({
 
 const styles = StyleSheet.create({
   // An icon alone still makes a target of a fingertip's size.
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24, flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 24,
+    minHeight: 24,
+    flexShrink: 1,
+  },
   iconGap: { marginRight: 8 },
 });

@@ -1,11 +1,5 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type ViewProps,
-} from 'react-native';
+import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { images } from '@/ui/svg/images';
 import { useStyles } from '@/ui/styles/useStyles';

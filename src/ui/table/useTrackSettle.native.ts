@@ -5,7 +5,8 @@ import type { TrackSettle } from '@/ui/table/TrackSettle';
 /** Phones report the end of a drag themselves. */
 export const useTrackSettle = (onSettle: (x: number) => void): TrackSettle => ({
   trackProps: {
-    onScrollEndDrag: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => onSettle(nativeEvent.contentOffset.x),
+    onScrollEndDrag: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onSettle(nativeEvent.contentOffset.x),
   } satisfies ScrollViewProps,
   willScroll: () => undefined,
 });
