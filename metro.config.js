@@ -25,10 +25,16 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 //   (src/ui/page/htmlRendererRamda.js); its other imports already name single functions;
 // - the barcode library's table of formats holds only CODE128, the card's format
 //   (src/features/card/components/barcodeFormats.js);
-// - on the web, the navigation libraries' `color` package (with its conversion tables, 9 KB on the first page) is
-//   a stand-in holding the few methods they call (src/ui/theme/navigationColor.ts);
+// - the navigation libraries' `color` package (with its conversion tables, 9 KB on the web's first page) is a
+//   stand-in holding the few methods they call (src/ui/theme/navigationColor.ts);
 // - every copy of `entities` is the one htmlparser2 needs (its tokenizer reads that version's decoding tables),
 //   so the HTML and markdown renderers carry one set of entity tables rather than four.
+// On phones alone, which have no lazy chunks and load the whole bundle as they start:
+// - that `entities` takes encoders without its table of named entities (src/ui/page/entitiesEncode.js): the
+//   renderers only escape the five XML characters;
+// - in release builds the animation library's check of the worklets package's version, which it runs in
+//   development builds only, is left out with the version-range parser it carries
+//   (src/shell/navigation/workletsVersionCheck.js).
 const markdownFence = path.join(__dirname, 'src', 'ui', 'page', 'MarkdownFence.tsx');
 const emptyModule = path.join(__dirname, 'src', 'ui', 'page', 'noMarkdownEditor.ts');
 const htmlRendererRamda = path.join(__dirname, 'src', 'ui', 'page', 'htmlRendererRamda.js');
@@ -39,6 +45,9 @@ const markdownRenderer = `${path.sep}@ronradtke${path.sep}react-native-markdown-
 const navigationColor = path.join(__dirname, 'src', 'ui', 'theme', 'navigationColor.ts');
 const navigationLibrary = `${path.sep}@react-navigation${path.sep}`;
 const entitiesHost = path.join(path.dirname(require.resolve('htmlparser2/package.json')), 'package.json');
+const entitiesIndex = `${path.sep}entities${path.sep}lib${path.sep}index.js`;
+const entitiesEncode = path.join(__dirname, 'src', 'ui', 'page', 'entitiesEncode.js');
+const workletsVersionCheck = path.join(__dirname, 'src', 'shell', 'navigation', 'workletsVersionCheck.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -54,8 +63,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './barcodes/' && context.originModulePath.endsWith(barcodeLibrary)) {
     return { type: 'sourceFile', filePath: barcodeFormats };
   }
-  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(navigationLibrary)) {
+  if (moduleName === 'color' && context.originModulePath.includes(navigationLibrary)) {
     return { type: 'sourceFile', filePath: navigationColor };
+  }
+  if (platform !== 'web' && moduleName === './encode' && context.originModulePath.endsWith(entitiesIndex)) {
+    return { type: 'sourceFile', filePath: entitiesEncode };
+  }
+  if (
+    platform !== 'web' &&
+    !context.dev &&
+    moduleName === 'react-native-reanimated/scripts/validate-worklets-version'
+  ) {
+    return { type: 'sourceFile', filePath: workletsVersionCheck };
   }
   if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
     return resolve({ ...context, originModulePath: entitiesHost }, moduleName, platform);

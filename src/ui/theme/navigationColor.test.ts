@@ -1,3 +1,5 @@
+import { Platform, processColor } from 'react-native';
+
 import Color from '@/ui/theme/navigationColor';
 import { contrastPalette, invertPalette, normalPalette, visuallyImpairedPalette } from '@/ui/theme/palettes';
 
@@ -49,6 +51,14 @@ const reads = (make: typeof Color, text: string, other: string) => {
 
 describe('the navigation libraries’ colour stand-in', () => {
   it.each(COLORS)('reads and shades %s as the colour package does', (text) => {
+    const other = COLORS[(COLORS.indexOf(text) + 5) % COLORS.length];
+    expect(reads(Color, text, other)).toEqual(reads(LibraryColor, text, other));
+  });
+
+  // Android's `processColor` packs a colour into a signed number: a named colour reads the same there.
+  it.each(['black', 'white', 'rebeccapurple'])('reads %s on Android as the colour package does', (text) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expect(processColor('white')).toBeLessThan(0);
     const other = COLORS[(COLORS.indexOf(text) + 5) % COLORS.length];
     expect(reads(Color, text, other)).toEqual(reads(LibraryColor, text, other));
   });

@@ -1,9 +1,9 @@
 import { processColor } from 'react-native';
 
-// The web build's stand-in for the `color` package (metro.config.js swaps it in), which the navigation libraries
+// The bundles' stand-in for the `color` package (metro.config.js swaps it in), which the navigation libraries
 // use to shade their headers, buttons, badges and card shadows. It holds just the methods they call and gives the
 // same results: hex and rgb(a) texts are read as the package reads them; other CSS colours (names, hsl, percents)
-// through the colour parser react-native-web already carries, which reads them as rgb.
+// through the colour parser the platform already carries (`processColor`), which reads them as rgb.
 
 type Model = 'rgb' | 'hsl';
 
