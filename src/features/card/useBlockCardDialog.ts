@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { blockCard } from '@/features/card/blockCard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { useDialog } from '@/ui/modal/useDialog';
 
 /** The press handler that asks the holder to confirm, then blocks the card. */

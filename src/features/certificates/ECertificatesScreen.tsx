@@ -13,7 +13,7 @@ import {
   certificatesHistorySelector,
 } from '@/store/eCertificates/eCertificatesSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { Image } from '@/ui/image/Image';
 import { pictures } from '@/ui/image/pictures';
 import ScreenLayout from '@/ui/layout/ScreenLayout';

@@ -10,7 +10,7 @@ import { PollsBackground, pollsLayer } from '@/features/polls/components/PollsBa
 import { PollsCards, PollsTable } from '@/features/polls/components/PollsLists';
 import { surveysMainListSelector, votesMainListSelector } from '@/features/polls/pollSelectors';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { CustomScrollView } from '@/ui/layout/CustomScrollView';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
 import { Container } from '@/ui/primitives/Container';

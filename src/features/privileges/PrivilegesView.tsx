@@ -6,7 +6,7 @@ import { Routes } from '@/core/navigation/Routes';
 import { Screens } from '@/core/navigation/Screens';
 import { PrivilegeCard } from '@/features/privileges/components/PrivilegeCard';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
 import { Breadcrumbs, type BreadcrumbRoute } from '@/ui/page/Breadcrumbs';
 import { ContentWithRightImage } from '@/ui/page/ContentWithRightImage';

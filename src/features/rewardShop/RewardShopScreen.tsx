@@ -14,7 +14,7 @@ import { setProductsByFilters } from '@/features/rewardShop/rewardShopOperations
 import { useRewardShopStyles } from '@/features/rewardShop/useRewardShopStyles';
 import { FormProvider, useForm } from '@/store/form';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { Image } from '@/ui/image/Image';
 import { pictures } from '@/ui/image/pictures';
 import ScreenLayout from '@/ui/layout/ScreenLayout';

@@ -7,7 +7,7 @@ import { Screens } from '@/core/navigation/Screens';
 import { BankServicesView } from '@/features/services/BankServicesView';
 import { useAppSelector } from '@/store/hooks';
 import { holderProfileSelector } from '@/store/selectors/profileSelectors';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 
 /**
  * The banking page belongs to financial cards: any other holder, once the holder record is known, is sent to

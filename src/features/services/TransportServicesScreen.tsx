@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { TransportServicesView } from '@/features/services/TransportServicesView';
 import { useAppSelector } from '@/store/hooks';
 import { profileHolderCardIssuer } from '@/store/selectors/profileSelectors';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 
 export interface TransportServicesScreenProps {
   route?: unknown;

@@ -7,7 +7,7 @@ import { allServiceTiles, holderServiceTiles, type ServiceTile } from '@/shell/m
 import { ServicesGrid } from '@/shell/main/ServicesGrid';
 import { useAppSelector } from '@/store/hooks';
 import { holderProfileSelector } from '@/store/selectors/profileSelectors';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 
 export interface ServicesContentProps {

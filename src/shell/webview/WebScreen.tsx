@@ -12,7 +12,7 @@ import { AgreementBar } from '@/shell/webview/AgreementBar';
 import { EmbeddedPage } from '@/shell/webview/EmbeddedPage';
 import { useAppSelector } from '@/store/hooks';
 import { profileTokenSelector } from '@/store/selectors/profileSelectors';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
 import { useDimensions } from '@/ui/styles/useDimensions';
 

@@ -4,6 +4,7 @@ import { resetAction } from '@/store/appActions';
 import type { ContentData } from '@/store/resources/contentData';
 import { reset, setContent, setContentLoaded } from '@/store/resources/contentSlice';
 import { skbInitialData } from '@/store/resources/skbInitialData';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { createAppStore } from '@/store/store';
 
 describe('content slice', () => {
@@ -12,15 +13,20 @@ describe('content slice', () => {
     ['its own reset', reset()],
   ])('starts with the built-in content and returns to it on %s after server content', (_name, action) => {
     const store = createAppStore();
-    expect(store.getState().resources.content).toEqual({ isLoaded: false, data: skbInitialData });
+    const selectContent = contentSelector();
+    expect(store.getState().resources.content).toEqual({ isLoaded: false, data: null });
+    expect(selectContent(store.getState())).toBe(skbInitialData);
 
     const serverContent = { ...skbInitialData, aboutApplication: 'С сервера' } as ContentData;
     store.dispatch(setContent(serverContent));
     store.dispatch(setContentLoaded(true));
     expect(store.getState().resources.content).toEqual({ isLoaded: true, data: serverContent });
 
+    expect(selectContent(store.getState())).toBe(serverContent);
+
     store.dispatch(action);
-    expect(store.getState().resources.content).toEqual({ isLoaded: false, data: skbInitialData });
+    expect(store.getState().resources.content).toEqual({ isLoaded: false, data: null });
+    expect(selectContent(store.getState())).toBe(skbInitialData);
   });
 
   it('replaces the document whole, so a key the server left out is gone', () => {

@@ -2,14 +2,17 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetAction } from '@/store/appActions';
 import type { ContentData } from '@/store/resources/contentData';
-import { skbInitialData } from '@/store/resources/skbInitialData';
 
 export interface ContentState {
   isLoaded: boolean;
-  data: ContentData;
+  /**
+   * The server's document, or null while the built-in one stands: that one is large and lives with the pages
+   * that draw it (contentSelectors.ts), so the sign-in page does not carry it.
+   */
+  data: ContentData | null;
 }
 
-const initialState: ContentState = { isLoaded: false, data: skbInitialData };
+const initialState: ContentState = { isLoaded: false, data: null };
 
 export const contentSlice = createSlice({
   name: '@@volmi/resources/content',

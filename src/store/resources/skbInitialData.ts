@@ -1,12 +1,11 @@
-import { hotlinePhone } from '@/core/formatters/hotlinePhone';
 import type { ContentData } from '@/store/resources/contentData';
+import { signInContent } from '@/store/resources/signInContent';
 
 // Markdown blocks are separated by a blank line; list items follow each other line by line.
 const markdown = (...blocks: string[]) => blocks.join('\n\n');
 const list = (...items: string[]) => items.map((item) => `* ${item}`).join('\n');
 const emptyParagraph = '&nbsp;';
 
-const socialPhone = '88001002233';
 const tranvoSupportPhone = '88003507412';
 const tranvoWebsite = 'https://tranvo.example';
 const tranvoTariffs = `${tranvoWebsite}/tariffs`;
@@ -178,11 +177,7 @@ export const skbInitialData: ContentData = {
     noCompletedSurveys: 'Нет прошедших опросов',
     noCompletedVotes: 'Нет прошедших голосований',
   },
-  volmiContacts: {
-    supportPhone: hotlinePhone,
-    website: 'https://volmi.example',
-    socialPhone,
-  },
+  ...signInContent,
   tranvoContacts: {
     website: tranvoWebsite,
   },
@@ -204,10 +199,6 @@ export const skbInitialData: ContentData = {
       hotlineText: 'Горячая линия',
       unionNumberText: 'Единый социальный телефон (по вопросам льгот)',
     },
-  },
-  docs: {
-    politics: 'https://volmi.example/privacy-policy',
-    agreement: 'https://content.volmi.example/docs/personal-data-agreement.pdf',
   },
   cardBlocking: {
     blockMessage:

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { signInContent } from '@/store/resources/signInContent';
 import { memoOptions, passThroughOptions } from '@/store/selectors/selectorOptions';
 import type { RootState } from '@/store/store';
 
@@ -9,9 +10,10 @@ export const resourcesSliceSelector = createSelector(
   passThroughOptions,
 );
 
-/** The content document: the built-in copy until the server's content replaces it. */
-export const contentSelector = () =>
-  createSelector([resourcesSliceSelector], (resources) => resources.content.data, memoOptions);
+// What the sign-in page draws of the content document: the server's, or the built-in texts.
+const signInTexts = (state: RootState) => state.resources.content.data ?? signInContent;
+export const supportPhoneSelector = (state: RootState) => signInTexts(state).volmiContacts.supportPhone;
+export const agreementLinkSelector = (state: RootState) => signInTexts(state).docs.agreement;
 
 export const faqSelector = () =>
   createSelector([resourcesSliceSelector], (resources) => resources.faq.data ?? null, memoOptions);

@@ -5,7 +5,7 @@ import { images } from '@/ui/svg/images';
 import { formatPhone } from '@/core/formatters/formatPhone';
 import { useAppSelector } from '@/store/hooks';
 import type { ContentData } from '@/store/resources/contentData';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { Copywrite } from '@/ui/footer/Copywrite';
 import { FooterGroup } from '@/ui/footer/FooterGroup';
 import { Link } from '@/ui/footer/Link';

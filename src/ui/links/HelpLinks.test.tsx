@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 import { Forms } from '@/core/enums';
 import { VisImpStatus } from '@/core/models/themeSettings';
 import { change, formValueSelector } from '@/store/form';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { HelpLinks } from '@/ui/links/HelpLinks';
 import { StatusSwitcherWrapper } from '@/ui/visually-impaired/StatusSwitcherWrapper';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatPhone } from '@/core/formatters/formatPhone';
 import { openExternalPhone } from '@/core/utils/openExternalPhone';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { IconLink } from '@/ui/links/IconLink';
 import { images } from '@/ui/svg/images';
 import { StatusSwitcherWrapper } from '@/ui/visually-impaired/StatusSwitcherWrapper';

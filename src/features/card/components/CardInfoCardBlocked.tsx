@@ -5,7 +5,7 @@ import { images } from '@/ui/svg/images';
 import { formatPhone, formatPhoneToCallable } from '@/core/formatters/formatPhone';
 import { useCardBlockedStyles } from '@/features/card/useCardInfoStyles';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { Link } from '@/ui/footer/Link';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Text } from '@/ui/typography/Text';

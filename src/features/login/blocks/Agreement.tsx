@@ -2,21 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { Field } from '@/store/form/Field';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { agreementLinkSelector } from '@/store/selectors/resourcesSelectors';
 import { BaseFieldCheckbox } from '@/ui/fields/BaseFieldCheckbox';
 import { ExternalLink } from '@/ui/page/ExternalLink';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
 
-const selectContent = contentSelector();
-
 // Not yet given counts as refused, so the box starts empty rather than half-ticked.
 const isTicked = (value: unknown) => value === true;
 
 /** The consent to the processing of personal data, with the agreement's document behind its link. */
 export const Agreement = () => {
-  const agreementLink = useAppSelector(selectContent).docs.agreement;
+  const agreementLink = useAppSelector(agreementLinkSelector);
   const isDesktop = useIsDesktop();
   const styles = useStyles(({ theme }) => ({
     text: { width: isDesktop ? 274 : 229, ...(isDesktop ? {} : { lineHeight: 24 }) },

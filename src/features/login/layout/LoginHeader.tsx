@@ -6,20 +6,17 @@ import { openExternalPhone } from '@/core/utils/openExternalPhone';
 import { LoginHeaderView } from '@/features/login/layout/LoginHeaderView';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { supportPhoneSelector } from '@/store/selectors/resourcesSelectors';
 import { themeSelector } from '@/store/selectors/themeSelector';
 import { VisImpStatus } from '@/core/models/themeSettings';
 import { changeThemeProperty } from '@/ui/visually-impaired/changeThemeProperty';
 
-const selectContent = contentSelector();
-
 /** The band above the pre-login card: the hotline, the visually-impaired switch and its settings entry. */
 export const LoginHeader = () => {
   const visuallyImpairedSettings = useAppSelector(themeSelector());
-  const content = useAppSelector(selectContent);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const supportPhone = content.volmiContacts.supportPhone;
+  const supportPhone = useAppSelector(supportPhoneSelector);
   const isActive = visuallyImpairedSettings.visuallyImpaired === VisImpStatus.Active;
 
   return (

@@ -5,7 +5,7 @@ import { useAppliedFilter } from '@/features/loyalty/program/useAppliedFilter';
 import { useFilterResetOnLeave } from '@/features/loyalty/program/useFilterResetOnLeave';
 import { useAcceptorsResolver } from '@/features/loyalty/useAcceptorsResolver';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 
 /** The loyalty programme with its partners, filtered by the applied category filter. */
 export const LoyaltyProgramScreen = () => {

@@ -5,7 +5,7 @@ import { blur } from '@/features/news/blur';
 import { getMoreNews } from '@/features/news/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { NewsState } from '@/store/news/newsSlice';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 
 export interface AllNewsListProps {
   news: NewsState;

@@ -6,7 +6,7 @@ import { useBlockCardDialog } from '@/features/card/useBlockCardDialog';
 import { ProfileSectionLayout } from '@/features/profile/sections/ProfileSectionLayout';
 import { useAppSelector } from '@/store/hooks';
 import { holderProfileSelector } from '@/store/selectors/profileSelectors';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import type { ContentData } from '@/store/resources/contentData';
 import { Button } from '@/ui/primitives/Button';
 import { images } from '@/ui/svg/images';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import type { ContentData } from '@/store/resources/contentData';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { Markdown } from '@/ui/page/Markdown';
 import { useIsDesktop } from '@/ui/styles/useIsDesktop';
 

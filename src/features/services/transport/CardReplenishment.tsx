@@ -6,7 +6,7 @@ import { isWebSite } from '@/core/platform/isWebSite';
 import { openExternalApp } from '@/features/services/transport/ExternalAppController';
 import { useAppSelector } from '@/store/hooks';
 import type { ContentData } from '@/store/resources/contentData';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { themeSelector } from '@/store/selectors/themeSelector';
 import { Button } from '@/ui/primitives/Button';
 import { DeviceSize } from '@/ui/styles/DeviceSize';

@@ -5,7 +5,7 @@ import { BankContacts } from '@/features/services/BankContacts';
 import { transportLogoWidth } from '@/features/services/bankLogoWidth';
 import { useAppSelector } from '@/store/hooks';
 import type { ContentData } from '@/store/resources/contentData';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { ContentWithRightImage } from '@/ui/page/ContentWithRightImage';
 import { Hr } from '@/ui/page/Hr';
 import { Markdown } from '@/ui/page/Markdown';

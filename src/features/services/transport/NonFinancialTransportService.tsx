@@ -10,7 +10,7 @@ import { CardReplenishment } from '@/features/services/transport/CardReplenishme
 import { ECardInfo } from '@/features/services/transport/ECardInfo';
 import { useAppSelector } from '@/store/hooks';
 import type { ContentData } from '@/store/resources/contentData';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { ContactsCard } from '@/ui/page/ContactsCard';
 import { ContentWithRightImage } from '@/ui/page/ContentWithRightImage';
 import { Hr } from '@/ui/page/Hr';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useIsMobile } from '@/features/skipass/useIsMobile';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { Checkbox } from '@/ui/fields/Checkbox';
 import { ExternalLink } from '@/ui/page/ExternalLink';
 import { Hr } from '@/ui/page/Hr';

@@ -5,7 +5,7 @@ import { OperationsTabs } from '@/features/skipass/components/OperationsTabs';
 import { skipassBalance, skipassTariff } from '@/features/skipass/skipassRules';
 import { useIsMobile } from '@/features/skipass/useIsMobile';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { skipassClientInfoSelector } from '@/store/skipass/skipassSlice';
 import { Markdown } from '@/ui/page/Markdown';
 import { DeviceSize } from '@/ui/styles/DeviceSize';

@@ -6,7 +6,7 @@ import { formatPhone } from '@/core/formatters/formatPhone';
 import { openExternalPhone } from '@/core/utils/openExternalPhone';
 import { useSupportServiceStyles } from '@/features/support/landing/useSupportServiceStyles';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { images } from '@/ui/svg/images';
 import { Text } from '@/ui/typography/Text';
 import { webData } from '@/ui/web/webData';

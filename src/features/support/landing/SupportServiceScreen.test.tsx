@@ -10,6 +10,7 @@ import { httpService } from '@/store/http/httpService';
 import { setHolderProfile } from '@/store/profile/profileSlice';
 import { resetAction } from '@/store/appActions';
 import { setContent } from '@/store/resources/contentSlice';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { setFaq } from '@/store/resources/faqSlice';
 import { createAppStore } from '@/store/store';
 import { DESKTOP_SIZE, renderWithStore } from '@/testing/renderWithStore';
@@ -49,7 +50,7 @@ describe('support landing page', () => {
     ],
   ])('the hotline rows with %s, the bank second when there is one', (_case, slvType, bankPhone, rows) => {
     const { store } = renderPage(faqMock, slvType);
-    const { data } = store.getState().resources.content;
+    const data = contentSelector()(store.getState());
     act(() => {
       store.dispatch(
         setContent({
@@ -64,7 +65,7 @@ describe('support landing page', () => {
 
   test('a hotline row without a number shows an empty number and dials nothing', () => {
     const { store } = renderPage(faqMock, SlvType.Financial);
-    const { data } = store.getState().resources.content;
+    const data = contentSelector()(store.getState());
     act(() => {
       store.dispatch(
         setContent({

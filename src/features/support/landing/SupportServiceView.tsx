@@ -6,7 +6,7 @@ import { HotlineRows } from '@/features/support/landing/HotlineRows';
 import { ReferenceInfo } from '@/features/support/landing/ReferenceInfo';
 import { useSupportServiceStyles } from '@/features/support/landing/useSupportServiceStyles';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import ScreenLayout from '@/ui/layout/ScreenLayout';
 import { Markdown } from '@/ui/page/Markdown';
 import { Button } from '@/ui/primitives/Button';

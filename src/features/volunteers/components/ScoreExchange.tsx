@@ -8,7 +8,7 @@ import { Screens } from '@/core/navigation/Screens';
 import { useVolunteersServiceStyles } from '@/features/volunteers/useVolunteersServiceStyles';
 import { aidoraDataLoadingSelector, aidoraDataSelector } from '@/store/aidora/aidoraSlice';
 import { useAppSelector } from '@/store/hooks';
-import { contentSelector } from '@/store/selectors/resourcesSelectors';
+import { contentSelector } from '@/store/selectors/contentSelectors';
 import { LazyLoader } from '@/ui/loader/LazyLoader';
 import { ExternalLink } from '@/ui/page/ExternalLink';
 import { Button } from '@/ui/primitives/Button';
