@@ -38,6 +38,12 @@ describe('formatDate and formatDateTime', () => {
     ['dd.MM.yyyy', '05.03.2024', '05.03.2024'],
     ['dd.MM.yyyy, HH:mm', '05.03.2024, 14:07', '05.03.2024'],
     ['HH:mm dd.MM.yyyy', '14:07 05.03.2024', '05.03.2024'],
+    ['HH:mm, dd.MM.yyyy', '14:07, 05.03.2024', '05.03.2024'],
+    ['single digits', '5.3.2024 9:05', '05.03.2024'],
+    ['a leap day', '29.02.2024', '29.02.2024'],
+    ['a leap day of a common year', '29.02.2023', '—'],
+    ['the 31st of April', '31.04.2024, 10:00', '—'],
+    ['a date with text after it', '05.03.2024 г.', '—'],
     ['an unreadable text', 'завтра', '—'],
     ['an invalid date', new Date(Number.NaN), '—'],
     ['null', null, '—'],
@@ -53,6 +59,8 @@ describe('formatDate and formatDateTime', () => {
   test.each([
     [march5, undefined, '05.03.2024, 14:07'],
     ['05.03.2024 14:07', 'HH:mm', '14:07'],
+    ['05.03.2024, 14:07', 'dd.MM.yyyy HH:mm:ss.SSS', '05.03.2024 14:07:00.000'],
+    ['1.2.20', 'dd.MM.yyyy', '01.02.0020'],
     [seconds, 'dd MMM yyyy', '05 мар. 2024'],
     ['nonsense', undefined, '—'],
   ])('formatDateTime of %p with %p', (value, pattern, expected) => {
