@@ -86,13 +86,17 @@ try {
   ]);
 
   const listOutput = path.join(tmp, 'list.json');
+  const scrollOutput = path.join(tmp, 'scroll.json');
   quiet(
-    'list append (the notifications list, 300 rows shown, 4x CPU)',
+    'lists (the notifications list at 4x CPU: an append with 300 rows shown, a scroll through 1,000)',
     'npx',
     ['playwright', 'test', '--config', 'bench/playwright.config.ts', '--reporter=line'],
-    { env: { E2E_DIST: site, E2E_FIXTURE_DIST: site, BENCH_LIST_OUTPUT: listOutput } },
+    {
+      env: { E2E_DIST: site, E2E_FIXTURE_DIST: site, BENCH_LIST_OUTPUT: listOutput, BENCH_SCROLL_OUTPUT: scrollOutput },
+    },
   );
   const list = JSON.parse(fs.readFileSync(listOutput, 'utf8'));
+  const scroll = JSON.parse(fs.readFileSync(scrollOutput, 'utf8'));
 
   const phone = { site: hbcBytes(siteAndroid), baseline: hbcBytes(baselineAndroid) };
   console.log('\n=== summary');
@@ -100,6 +104,11 @@ try {
     `list append: one "Показать еще" press with ${list.shown} rows shown (pages of ${list.pageSize}): longest task ` +
       `${Math.round(list.longestTaskMs)} ms (${list.longTasks} tasks over 50 ms; 0 means none), press to frame ` +
       `${Math.round(list.pressToFrameMs)} ms`,
+  );
+  console.log(
+    `list scroll: ${scroll.rows} notifications scrolled to their end at 390x844 (${scroll.appends} appends of ` +
+      `${scroll.pageSize}, ${Math.round(scroll.seconds)} s): longest task ${Math.round(scroll.longestTaskMs)} ms ` +
+      `(${scroll.tasksOver100} tasks over 100 ms, ${scroll.tasksOver50} over 50 ms; 0 means none)`,
   );
   console.log(
     `phone bundle (Android, Hermes): site ${phone.site} B, baseline ${phone.baseline} B, ratio ` +

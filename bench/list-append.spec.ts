@@ -2,45 +2,18 @@ import fs from 'node:fs';
 
 import { expect, openFixtureApp, test } from '../e2e/fixtures';
 import { signIn } from '../e2e/signIn';
+import { answerThousandNotifications, observeLongTasks, rowTestId } from './notificationsAnswer';
 
 // The list append of `npm run bench`: the notifications list of the fixture build answered with 1,000
 // notifications, shown 5 by 5 with "Показать еще" up to 300 rows at 4x CPU; then the longest task of one more
 // press. Writes its figures to BENCH_LIST_OUTPUT. A measurement, not a test: it fails only when it cannot measure.
-const TOTAL = 1000;
 const SHOWN = 300;
-const row = (index: number) => `mobile-notification-common-${index}-id`;
-
-const notifications = Array.from({ length: TOTAL }, (_, index) => ({
-  id: index + 1,
-  statusId: 2,
-  statusName: 'Прочитано',
-  topic: `Уведомление ${index + 1}`,
-  text: `Текст уведомления ${index + 1}`,
-  dateTime: '2023-06-01T09:00Z',
-}));
+const row = rowTestId;
 
 test('one "Показать еще" press with 300 notifications shown', async ({ page }) => {
   test.setTimeout(300_000);
   await openFixtureApp(page, 'notifications', '/notifications');
-  // Registered last, so it answers before the fixture table does.
-  await page.route(
-    (url) => url.pathname.endsWith('/Notifications'),
-    (route) => {
-      const origin = route.request().headers().origin ?? '*';
-      const headers = {
-        'Access-Control-Allow-Origin': origin,
-        'Access-Control-Allow-Methods': 'GET, OPTIONS',
-        'Access-Control-Allow-Headers': route.request().headers()['access-control-request-headers'] ?? '*',
-      };
-      if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
-      return route.fulfill({
-        status: 200,
-        headers,
-        contentType: 'application/json',
-        body: JSON.stringify(notifications),
-      });
-    },
-  );
+  await answerThousandNotifications(page);
   await signIn(page);
   // The list's own rows: a page under the top one stays mounted, hidden, and may draw rows of its own.
   const shownRow = (index: number) => page.getByTestId(row(index)).filter({ visible: true });
@@ -55,13 +28,7 @@ test('one "Показать еще" press with 300 notifications shown', async (
 
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const tasks: number[] = [];
-    (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  await observeLongTasks(page);
   const started = await page.evaluate(() => performance.now());
   await more.click();
   await expect(shownRow(SHOWN + pageSize - 1)).toBeVisible();

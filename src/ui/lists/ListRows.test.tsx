@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
+import { GROUP_ROWS, ListRows, type ListRowProps } from '@/ui/lists/ListRows';
 import { usePartialList } from '@/ui/lists/usePartialList';
 
 interface Item {
@@ -26,7 +26,13 @@ const keyOf = (item: Item) => item.id;
 let controls: { showMore: () => void; setLabel: (label: string) => void; setTick: (tick: number) => void };
 
 // A paged list as the screens build it: the parent draws again at every page, with a new press handler each time.
-const PagedList = ({ onPress, markLast }: { onPress: (item: Item, tick: number) => void; markLast?: boolean }) => {
+interface PagedListProps {
+  onPress: (item: Item, tick: number) => void;
+  markLast?: boolean;
+  rowHeight?: number;
+}
+
+const PagedList = ({ onPress, markLast, rowHeight }: PagedListProps) => {
   const [shown, showMore] = usePartialList(items, 20);
   const [label, setLabel] = useState('строка');
   const [tick, setTick] = useState(0);
@@ -39,6 +45,7 @@ const PagedList = ({ onPress, markLast }: { onPress: (item: Item, tick: number) 
       context={label}
       onPress={(item) => onPress(item, tick)}
       markLast={markLast}
+      rowHeight={rowHeight}
     />
   );
 };
@@ -49,9 +56,19 @@ const showPages = (count: number) => {
 
 beforeEach(() => drawn.mockClear());
 
-describe('ListRows', () => {
+// The nearest drawn view above a row's own: the list's container, or the group holding the row.
+const holderOf = (id: number) => {
+  let holder = screen.getByTestId(`row-${id}`).parent;
+  while (holder && typeof holder.type !== 'string') holder = holder.parent;
+  return holder;
+};
+
+describe.each([
+  ['one after another', undefined],
+  ['in groups', 60],
+])('ListRows, rows drawn %s', (_, rowHeight) => {
   test('with 300 rows shown, the next page draws its 20 rows and none of the 300', () => {
-    render(<PagedList onPress={jest.fn()} />);
+    render(<PagedList onPress={jest.fn()} rowHeight={rowHeight} />);
     showPages(15);
     expect(screen.getAllByRole('button')).toHaveLength(300);
     drawn.mockClear();
@@ -62,7 +79,7 @@ describe('ListRows', () => {
 
   test('a new press handler draws no row, and a press reaches the latest handler with its own row', () => {
     const onPress = jest.fn();
-    render(<PagedList onPress={onPress} />);
+    render(<PagedList onPress={onPress} rowHeight={rowHeight} />);
     drawn.mockClear();
     act(() => controls.setTick(7));
     expect(drawn).not.toHaveBeenCalled();
@@ -71,7 +88,7 @@ describe('ListRows', () => {
   });
 
   test('a list that marks its last row draws the former last row again, once, and a new context draws all', () => {
-    render(<PagedList onPress={jest.fn()} markLast />);
+    render(<PagedList onPress={jest.fn()} markLast rowHeight={rowHeight} />);
     expect(screen.getByText('строка 20 последняя')).toBeTruthy();
     drawn.mockClear();
     act(() => controls.showMore());
@@ -83,4 +100,20 @@ describe('ListRows', () => {
     expect(drawn).toHaveBeenCalledTimes(40);
     expect(screen.getByText('пункт 40 последняя')).toBeTruthy();
   });
+});
+
+test('with a row height, the rows come in order in groups that each hold a run of rows, the last one growing', () => {
+  render(<PagedList onPress={jest.fn()} rowHeight={60} />);
+  showPages(3);
+  const holders = items.slice(0, 60).map(({ id }) => holderOf(id));
+  const groups = [...new Set(holders)];
+  expect(groups.map((group) => holders.filter((holder) => holder === group).length)).toEqual([
+    GROUP_ROWS,
+    GROUP_ROWS,
+    60 - 2 * GROUP_ROWS,
+  ]);
+  expect(holders.indexOf(groups[1])).toBe(GROUP_ROWS);
+  expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual(
+    items.slice(0, 60).map(({ id }) => `row-${id}`),
+  );
 });

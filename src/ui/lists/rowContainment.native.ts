@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** Phones lay out what they draw: a row needs nothing more. */
-export const rowContainment = (_height: number): ViewStyle => ({});
+/** Phones lay out what they draw: a group of rows needs nothing more. */
+export const rowGroupContainment = (_height: number): ViewStyle => ({});

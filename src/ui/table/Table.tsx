@@ -2,7 +2,6 @@ import { useMemo, type ReactElement } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
-import { rowContainment } from '@/ui/lists/rowContainment';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
@@ -51,7 +50,6 @@ const useTableStyles = () =>
     headText: { ...theme.fonts.body, color: theme.color.labelText },
     bodyCell: { flex: 1, paddingVertical: 8, minHeight: 59, justifyContent: 'center' },
     bodyText: { ...theme.fonts.bodySmallLight, color: theme.color.labelText },
-    record: rowContainment(60),
   }));
 
 interface RowContext<R extends TableRecord> {
@@ -87,10 +85,7 @@ const TableRow = <R extends TableRecord>({
     </View>
   );
   return (
-    <View
-      testID={hasText(record.id) && testIdPrefix ? `${testIdPrefix}-${record.id}` : undefined}
-      style={styles.record}
-    >
+    <View testID={hasText(record.id) && testIdPrefix ? `${testIdPrefix}-${record.id}` : undefined}>
       {clickable ? (
         <TouchableOpacity onPress={() => onPress(record)} accessibilityRole="button">
           {cells}
@@ -147,6 +142,7 @@ export const Table = <R extends TableRecord>({
           context={context}
           onPress={onRowClick}
           markLast={isBordered && hideBottomLine}
+          rowHeight={60}
         />
       </LoadableContent>
     </View>

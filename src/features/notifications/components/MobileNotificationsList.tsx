@@ -9,7 +9,6 @@ import { Screens } from '@/core/navigation/Screens';
 import { isRead, NotificationStatusIcon } from '@/features/notifications/components/NotificationStatusIcon';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ListRows, type ListRowProps } from '@/ui/lists/ListRows';
-import { rowContainment } from '@/ui/lists/rowContainment';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
 import { useStyles } from '@/ui/styles/useStyles';
 import { Text } from '@/ui/typography/Text';
@@ -24,7 +23,6 @@ export interface MobileNotificationsListProps {
 export const GetMobileStyles = () =>
   useStyles(({ theme }) => ({
     list: { borderTopWidth: 1, borderTopColor: theme.color.borderColor },
-    item: rowContainment(72),
     row: {
       minHeight: 71,
       paddingVertical: 12,
@@ -55,7 +53,6 @@ const NotificationRow = ({
       testID={`notification-row-${index}`}
       accessibilityRole="link"
       onPress={() => onPress(notification)}
-      style={styles.item}
     >
       <View style={[styles.row, isLast && styles.lastRow]} testID={`mobile-notification-common-${index}-id`}>
         <View style={styles.icon} testID={`mobile-notification-${read ? 'read' : 'unread'}-label-${index}`}>
@@ -105,6 +102,7 @@ export const MobileNotificationsList = ({
           context={context}
           onPress={open}
           markLast={hideBottomLine}
+          rowHeight={72}
         />
       </View>
     </LoadableContent>
