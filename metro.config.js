@@ -29,6 +29,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 //   stand-in holding the few methods they call (src/ui/theme/navigationColor.ts);
 // - every copy of `entities` is the one htmlparser2 needs (its tokenizer reads that version's decoding tables),
 //   so the HTML and markdown renderers carry one set of entity tables rather than four.
+// On the web alone, where the first page should carry only what it draws:
+// - the navigation core re-exports a table of routers without the drawer and tab ones
+//   (src/core/navigation/firstPageRouters.js), which only the signed-in navigators use; the drawer and tab
+//   libraries are handed src/core/navigation/navigatorLibraryImports.js for `@react-navigation/native`, and the
+//   app's navigators import those routers from src/core/navigation/navigationRouters.ts.
 // On phones alone, which have no lazy chunks and load the whole bundle as they start:
 // - that `entities` takes encoders without its table of named entities (src/ui/page/entitiesEncode.js): the
 //   renderers only escape the five XML characters;
@@ -48,6 +53,14 @@ const entitiesHost = path.join(path.dirname(require.resolve('htmlparser2/package
 const entitiesIndex = `${path.sep}entities${path.sep}lib${path.sep}index.js`;
 const entitiesEncode = path.join(__dirname, 'src', 'ui', 'page', 'entitiesEncode.js');
 const workletsVersionCheck = path.join(__dirname, 'src', 'shell', 'navigation', 'workletsVersionCheck.js');
+const navigationCore = `${path.sep}@react-navigation${path.sep}core${path.sep}`;
+const routerTabLibraries = ['drawer', 'bottom-tabs'].map(
+  (name) => `${path.sep}@react-navigation${path.sep}${name}${path.sep}`,
+);
+const firstPageRouters = path.join(__dirname, 'src', 'core', 'navigation', 'firstPageRouters.js');
+const navigatorLibraryImports = path.join(__dirname, 'src', 'core', 'navigation', 'navigatorLibraryImports.js');
+const routersModules = path.dirname(require.resolve('@react-navigation/routers'));
+const routersModulePrefix = '@react-navigation/routers/lib/module/';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -65,6 +78,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'color' && context.originModulePath.includes(navigationLibrary)) {
     return { type: 'sourceFile', filePath: navigationColor };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/routers' &&
+    context.originModulePath.includes(navigationCore)
+  ) {
+    return { type: 'sourceFile', filePath: firstPageRouters };
+  }
+  if (platform === 'web' && moduleName.startsWith(routersModulePrefix)) {
+    return { type: 'sourceFile', filePath: path.join(routersModules, moduleName.slice(routersModulePrefix.length)) };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/native' &&
+    routerTabLibraries.some((library) => context.originModulePath.includes(library))
+  ) {
+    return { type: 'sourceFile', filePath: navigatorLibraryImports };
   }
   if (platform !== 'web' && moduleName === './encode' && context.originModulePath.endsWith(entitiesIndex)) {
     return { type: 'sourceFile', filePath: entitiesEncode };

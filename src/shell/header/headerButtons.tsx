@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions } from '@/core/navigation/navigationRouters';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/ui/svg/images';

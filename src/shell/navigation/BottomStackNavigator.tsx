@@ -1,11 +1,12 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import {
-  DrawerActions,
   getFocusedRouteNameFromRoute,
   type ParamListBase,
   type RouteProp,
   useNavigation,
 } from '@react-navigation/native';
+
+import { DrawerActions } from '@/core/navigation/navigationRouters';
 import { useMemo } from 'react';
 
 import { defaults } from '@/core/config/defaults';

@@ -6,11 +6,12 @@ import {
   type StaticConfig,
   type TabActionHelpers,
   type TabNavigationState,
-  TabRouter,
   type TabRouterOptions,
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
+
+import { TabRouter } from '@/core/navigation/navigationRouters';
 
 import type {
   MainTabNavigationConfig,
