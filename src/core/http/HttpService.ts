@@ -1,7 +1,6 @@
 import { Settings } from '@/core/config/Settings';
 import { isSampleMode } from '@/core/config/sampleMode';
 import { checkAnswerOrigin, hasDotSegment, originOf } from '@/core/http/addressChecks';
-import { downloadFile } from '@/core/http/downloadFile';
 import { HttpError, type HttpFailureKind } from '@/core/http/HttpError';
 import { httpErrorText } from '@/core/http/httpErrorText';
 import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
@@ -167,13 +166,16 @@ export class HttpService {
       if (isSampleMode()) {
         throw new HttpError('noSample');
       }
-      return downloadFile({
-        url,
-        fileName,
-        headers: this.headers(token, false),
-        signal: call.controller.signal,
-        onActivity: () => call.restartTimer(this.config.timeoutMs),
-      });
+      // The file saving code loads with the first download, not with the first page.
+      return import('@/core/http/downloadFile').then(({ downloadFile }) =>
+        downloadFile({
+          url,
+          fileName,
+          headers: this.headers(token, false),
+          signal: call.controller.signal,
+          onActivity: () => call.restartTimer(this.config.timeoutMs),
+        }),
+      );
     });
   }
 

@@ -56,6 +56,8 @@ describe('a download', () => {
 
   it('goes to another origin without the session token', async () => {
     const download = service.download('https://files.elsewhere.example/c.pdf', 'c.pdf');
+    // The saving code loads on the first download: its request is made a few turns later.
+    await jest.advanceTimersByTimeAsync(0);
     finish('file:///cache/c.pdf');
     await expect(download).resolves.toBe('file:///cache/c.pdf');
     expect(request.headers.Authorization).toBeUndefined();

@@ -17,12 +17,9 @@ import { DESKTOP_SIZE, PHONE_SIZE } from '@/testing/renderWithStore';
 jest.mock('@/ui/map/MapView', () => ({ MapView: () => null }));
 
 const mockReset = jest.fn();
-jest.mock('@/features/profile/useAccountLinker', () => ({
-  useAccountLinker: () => ({
-    linkedAccounts: [],
-    loadLinkedAccountsInfo: jest.fn(),
-    resetLinkingAccountState: mockReset,
-  }),
+jest.mock('@/features/profile/linkedAccountsState', () => ({
+  ...jest.requireActual('@/features/profile/linkedAccountsState'),
+  resetLinkingAccountState: () => mockReset(),
 }));
 
 const answer = (loginType: LoginType): LoginResponse => ({ isPasswordSet: true, isMobilePhoneSet: true, loginType });

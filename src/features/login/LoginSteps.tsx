@@ -8,7 +8,7 @@ import { EsiaLogoutPage } from '@/features/login/esia/EsiaLogoutPage';
 import { LoginLayout } from '@/features/login/layout/LoginLayout';
 import { showsBackLink, showsHelpText, stepTitle } from '@/features/login/loginSteps';
 import { LoginStepSelector } from '@/features/login/loginStepSelector';
-import { useAccountLinker } from '@/features/profile/useAccountLinker';
+import { resetLinkingAccountState } from '@/features/profile/linkedAccountsState';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { LoadableContent } from '@/ui/primitives/LoadableContent';
@@ -60,7 +60,6 @@ export const LoginSteps = ({ esiaLogoutLink }: LoginStepsProps) => {
   const esiaUserNotAccept = useAppSelector(esiaUserNotAcceptSelector);
   const esiaUserHasNoCards = useAppSelector(esiaUserHasNoCardsSelector);
   const isSmallScreen = useIsSmallScreenDevice();
-  const { resetLinkingAccountState } = useAccountLinker();
   // The page's frame (header, logo, title) is drawn and painted first, the step's form in the render right after:
   // drawing both in one render held the site's first paint back by the form's whole first render.
   const showStep = useDeferredValue(true, false);
@@ -72,9 +71,8 @@ export const LoginSteps = ({ esiaLogoutLink }: LoginStepsProps) => {
   }, [dispatch, esiaCode]);
 
   useEffect(() => {
-    resetLinkingAccountState();
     // Once per mount: no linking state from before survives into a new sign-in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    resetLinkingAccountState();
   }, []);
 
   const frame = { step, loginResponse, esiaUserHasNoCards };

@@ -9,47 +9,20 @@ import { HttpWrapperOptions } from '@/core/http/HttpWrapperOptions';
 import { httpService } from '@/store/http/httpService';
 import { addNotification } from '@/store/snackbar/snackbarSlice';
 import { store } from '@/store/store';
+import {
+  getState,
+  type LinkedAccount,
+  resetLinkingAccountState,
+  setState,
+  subscribe,
+} from '@/features/profile/linkedAccountsState';
 
-export interface LinkedAccount {
-  id: number;
-  counterpartyFullName?: string | null;
-  cardNumber?: string | null;
-  cardStatusId?: CardStatus | null;
-  /** A member name of `ProfileLinkedAccountStatus`. */
-  status?: string | null;
-  /** True: this holder grants the access; false: the other side grants it. */
-  isCardHolderParent?: boolean | null;
-}
+export type { LinkedAccount } from '@/features/profile/linkedAccountsState';
 
 // The back-end's linked-account endpoints; the shared endpoint table has no entry for them.
 const linkedAccountsPath = 'LinkedAccounts';
 const acceptPath = 'LinkedAccounts/{id}/Accept';
 const declinePath = 'LinkedAccounts/{id}/Decline';
-
-interface AccountLinkerState {
-  linkedAccounts: LinkedAccount[];
-  isLoading: boolean;
-}
-
-const initialState: AccountLinkerState = { linkedAccounts: [], isLoading: false };
-
-// One state for every component that uses the hook, kept outside the store.
-let state = initialState;
-const listeners = new Set<() => void>();
-
-const setState = (next: Partial<AccountLinkerState>) => {
-  state = { ...state, ...next };
-  listeners.forEach((listener) => listener());
-};
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
-const getState = () => state;
 
 /** A card not issued yet, or still on its way, asks for its activation. */
 export const needsActivation = (account: Pick<LinkedAccount, 'cardNumber' | 'cardStatusId'> | undefined) =>
@@ -134,9 +107,8 @@ const acceptLinkingRequest = (id: string, _dispatch?: unknown) => changeLink(acc
 const declineLinkRequest = (id: string) => changeLink(declinePath, id);
 
 const setIsLoading = (isLoading: boolean) => setState({ isLoading });
-const resetLinkingAccountState = () => setState(initialState);
 
-const getLinkedAccounts = () => state.linkedAccounts;
+const getLinkedAccounts = () => getState().linkedAccounts;
 
 /**
  * The list alone, for a screen that draws or follows it and not the loading flag: the flag turns on and off with
