@@ -24,7 +24,10 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 // - the HTML renderer's one import of all of `ramda` (for `mapObjIndexed`) takes that function alone
 //   (src/ui/page/htmlRendererRamda.js); its other imports already name single functions;
 // - the barcode library's table of formats holds only CODE128, the card's format
-//   (src/features/card/components/barcodeFormats.js);
+//   (src/features/card/components/barcodeFormats.js), and its table of renderers only the one writing the bars
+//   into an object (src/features/card/components/barcodeRenderers.js);
+// - the HTML renderer's import of htmlparser2 takes the parser alone, without the feed reader and DOM helpers the
+//   library's index loads (src/ui/page/htmlParser.js);
 // - the navigation libraries' `color` package (with its conversion tables, 9 KB on the web's first page) is a
 //   stand-in holding the few methods they call (src/ui/theme/navigationColor.ts);
 // - every copy of `entities` is the one htmlparser2 needs (its tokenizer reads that version's decoding tables),
@@ -46,6 +49,10 @@ const htmlRendererRamda = path.join(__dirname, 'src', 'ui', 'page', 'htmlRendere
 const htmlRenderer = `${path.sep}react-native-render-html${path.sep}`;
 const barcodeFormats = path.join(__dirname, 'src', 'features', 'card', 'components', 'barcodeFormats.js');
 const barcodeLibrary = `${path.sep}jsbarcode${path.sep}bin${path.sep}JsBarcode.js`;
+const barcodeRenderers = path.join(__dirname, 'src', 'features', 'card', 'components', 'barcodeRenderers.js');
+const barcodeRenderProperties = `${path.sep}jsbarcode${path.sep}bin${path.sep}help${path.sep}getRenderProperties.js`;
+const htmlParser = path.join(__dirname, 'src', 'ui', 'page', 'htmlParser.js');
+const htmlRenderEngine = `${path.sep}@native-html${path.sep}transient-render-engine${path.sep}`;
 const markdownRenderer = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
 const navigationColor = path.join(__dirname, 'src', 'ui', 'theme', 'navigationColor.ts');
 const navigationLibrary = `${path.sep}@react-navigation${path.sep}`;
@@ -75,6 +82,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './barcodes/' && context.originModulePath.endsWith(barcodeLibrary)) {
     return { type: 'sourceFile', filePath: barcodeFormats };
+  }
+  if (moduleName === '../renderers' && context.originModulePath.endsWith(barcodeRenderProperties)) {
+    return { type: 'sourceFile', filePath: barcodeRenderers };
+  }
+  if (moduleName === 'htmlparser2' && context.originModulePath.includes(htmlRenderEngine)) {
+    return { type: 'sourceFile', filePath: htmlParser };
   }
   if (moduleName === 'color' && context.originModulePath.includes(navigationLibrary)) {
     return { type: 'sourceFile', filePath: navigationColor };

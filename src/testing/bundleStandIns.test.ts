@@ -12,6 +12,8 @@ const library = (...parts: string[]) => join(root, 'node_modules', ...parts);
 const entitiesIndex = library('htmlparser2', 'node_modules', 'entities', 'lib', 'index.js');
 const reanimatedVersion = library('react-native-reanimated', 'src', 'platform-specific', 'workletsVersion.ts');
 const navigationHeader = library('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+const barcodeRenderProperties = library('jsbarcode', 'bin', 'help', 'getRenderProperties.js');
+const htmlParseDocument = library('@native-html', 'transient-render-engine', 'src', 'dom', 'parseDocument.ts');
 
 const resolve = (moduleName: string, from: string, platform: string, dev = false) => {
   const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'the library itself' }));
@@ -35,6 +37,13 @@ describe('library modules the bundles swap', () => {
       'src/shell/navigation/workletsVersionCheck.js',
     ],
     ['the navigation colour package', 'color', navigationHeader, 'src/ui/theme/navigationColor.ts'],
+    [
+      'the barcode renderers',
+      '../renderers',
+      barcodeRenderProperties,
+      'src/features/card/components/barcodeRenderers.js',
+    ],
+    ['the HTML parser', 'htmlparser2', htmlParseDocument, 'src/ui/page/htmlParser.js'],
   ])('%s: a phone release build takes the stand-in', (_, moduleName, from, standIn) => {
     expect(resolve(moduleName, from, 'android')).toBe(standIn);
     expect(resolve(moduleName, from, 'ios')).toBe(standIn);
@@ -46,10 +55,51 @@ describe('library modules the bundles swap', () => {
       resolve('react-native-reanimated/scripts/validate-worklets-version', reanimatedVersion, 'android', true),
     ).toBe('the library itself');
     expect(resolve('color', navigationHeader, 'web')).toBe('src/ui/theme/navigationColor.ts');
+    expect(resolve('../renderers', barcodeRenderProperties, 'web')).toBe(
+      'src/features/card/components/barcodeRenderers.js',
+    );
+    expect(resolve('htmlparser2', htmlParseDocument, 'web')).toBe('src/ui/page/htmlParser.js');
   });
 
   test('the same names elsewhere are left alone', () => {
     expect(resolve('./encode', library('some-library', 'lib', 'index.js'), 'android')).toBe('the library itself');
     expect(resolve('color', join(root, 'src', 'ui', 'theme', 'palettes.ts'), 'android')).toBe('the library itself');
+  });
+});
+
+describe('the stand-ins do the libraries’ work', () => {
+  // The module as it runs with the library's own piece, and with the bundles' stand-in in its place.
+  const withAndWithout = <T>(libraryPiece: string, standIn: string, load: () => T): [T, T] => {
+    let own: T | undefined;
+    let swapped: T | undefined;
+    jest.isolateModules(() => {
+      own = load();
+    });
+    jest.isolateModules(() => {
+      jest.doMock(libraryPiece, () => jest.requireActual(standIn));
+      swapped = load();
+    });
+    return [own as T, swapped as T];
+  };
+
+  test('the card number encodes into the same bars', () => {
+    const [own, swapped] = withAndWithout(
+      'jsbarcode/bin/renderers',
+      '@/features/card/components/barcodeRenderers',
+      () => require('@/features/card/components/Barcode').barcodeBars,
+    );
+    for (const value of ['9620000012345678', 'ABC-123', '']) expect(swapped(value)).toEqual(own(value));
+  });
+
+  test('HTML parses into the same document', () => {
+    const html = '<p class="lead">Пункт &laquo;выдачи&raquo; &amp; <b>часы</b><br>работы</p><ul><li>1<li>2</ul>';
+    const [own, swapped] = withAndWithout(
+      'htmlparser2',
+      '@/ui/page/htmlParser',
+      () => require('@native-html/transient-render-engine/src/dom/parseDocument').default,
+    );
+    const { default: render } = jest.requireActual('dom-serializer');
+    expect(render(swapped(html))).toBe(render(own(html)));
+    expect(jest.requireActual('domutils').textContent(swapped(html))).toBe('Пункт «выдачи» & часыработы12');
   });
 });
