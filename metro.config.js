@@ -28,6 +28,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 //   into an object (src/features/card/components/barcodeRenderers.js);
 // - the HTML renderer's import of htmlparser2 takes the parser alone, without the feed reader and DOM helpers the
 //   library's index loads (src/ui/page/htmlParser.js);
+// - the phone map takes the map library's map and marker, not every shape and layer its index loads
+//   (src/ui/map/platformMaps.js);
 // - the navigation libraries' `color` package (with its conversion tables, 9 KB on the web's first page) is a
 //   stand-in holding the few methods they call (src/ui/theme/navigationColor.ts);
 // - every copy of `entities` is the one htmlparser2 needs (its tokenizer reads that version's decoding tables),
@@ -52,6 +54,8 @@ const barcodeLibrary = `${path.sep}jsbarcode${path.sep}bin${path.sep}JsBarcode.j
 const barcodeRenderers = path.join(__dirname, 'src', 'features', 'card', 'components', 'barcodeRenderers.js');
 const barcodeRenderProperties = `${path.sep}jsbarcode${path.sep}bin${path.sep}help${path.sep}getRenderProperties.js`;
 const htmlParser = path.join(__dirname, 'src', 'ui', 'page', 'htmlParser.js');
+const platformMaps = path.join(__dirname, 'src', 'ui', 'map', 'platformMaps.js');
+const phoneMap = path.join(__dirname, 'src', 'ui', 'map', 'MapView.native.tsx');
 const htmlRenderEngine = `${path.sep}@native-html${path.sep}transient-render-engine${path.sep}`;
 const markdownRenderer = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
 const navigationColor = path.join(__dirname, 'src', 'ui', 'theme', 'navigationColor.ts');
@@ -88,6 +92,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'htmlparser2' && context.originModulePath.includes(htmlRenderEngine)) {
     return { type: 'sourceFile', filePath: htmlParser };
+  }
+  if (moduleName === 'react-native-maps' && context.originModulePath === phoneMap) {
+    return { type: 'sourceFile', filePath: platformMaps };
   }
   if (moduleName === 'color' && context.originModulePath.includes(navigationLibrary)) {
     return { type: 'sourceFile', filePath: navigationColor };

@@ -44,6 +44,12 @@ describe('library modules the bundles swap', () => {
       'src/features/card/components/barcodeRenderers.js',
     ],
     ['the HTML parser', 'htmlparser2', htmlParseDocument, 'src/ui/page/htmlParser.js'],
+    [
+      'the map library',
+      'react-native-maps',
+      join(root, 'src', 'ui', 'map', 'MapView.native.tsx'),
+      'src/ui/map/platformMaps.js',
+    ],
   ])('%s: a phone release build takes the stand-in', (_, moduleName, from, standIn) => {
     expect(resolve(moduleName, from, 'android')).toBe(standIn);
     expect(resolve(moduleName, from, 'ios')).toBe(standIn);
