@@ -1,3 +1,3 @@
-import { pictures } from '@/ui/image/pictures';
+import { signInPictures } from '@/ui/image/signInPictures';
 
-export const logoSource = pictures.LogoSVG;
+export const logoSource = signInPictures.LogoSVG;

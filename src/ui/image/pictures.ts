@@ -1,16 +1,14 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { LogoSVG } from '@/ui/image/logoDocument';
+import { signInPictures } from '@/ui/image/signInPictures';
 
 const files = {
   MicroQR: require('@/assets/images/pictures/microQR.png'),
   LkBack: require('@/assets/images/pictures/lkBackground.png'),
   ECard: require('@/assets/images/pictures/e-card.png'),
-  LoginBg: require('@/assets/images/pictures/login-bg.jpg'),
   Slv: require('@/assets/images/pictures/slv.png'),
   VarOziz: require('@/assets/images/pictures/skb-bank.png'),
   PochtaBank: require('@/assets/images/pictures/pochta-bank.png'),
-  Logo: require('@/assets/images/pictures/logo/logo.png'),
   QrCodeZone: require('@/assets/images/pictures/qrCodeZone/qrCodeZone.png'),
   ProfileCardCircle1: require('@/assets/images/pictures/profileCard/circles.png'),
   ProfileCardCircle2: require('@/assets/images/pictures/profileCard/circles2.png'),
@@ -34,5 +32,5 @@ const files = {
 
 export const pictures = {
   ...(files as { [K in keyof typeof files]: ImageRequireSource }),
-  LogoSVG,
+  ...signInPictures,
 } as const;

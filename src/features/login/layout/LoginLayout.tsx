@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { themeSelector } from '@/store/selectors/themeSelector';
 import { Image } from '@/ui/image/Image';
 import { Logo } from '@/ui/image/Logo';
-import { pictures } from '@/ui/image/pictures';
+import { signInPictures } from '@/ui/image/signInPictures';
 import CustomKeyboardAwareContainer from '@/ui/layout/KeyboardAwareContainer';
 import { CustomScrollView } from '@/ui/layout/CustomScrollView';
 import { GradientView } from '@/ui/primitives/GradientView';
@@ -60,7 +60,7 @@ export const LoginLayout = ({
       <CustomKeyboardAwareContainer gapCorrection={keyboardGap}>
         <View style={[StyleSheet.absoluteFill, styles.background]}>
           {visuallyImpaired === VisImpStatus.Active ? null : (
-            <Image source={pictures.LoginBg} resizeMode="cover" style={fixed.picture} />
+            <Image source={signInPictures.LoginBg} resizeMode="cover" style={fixed.picture} />
           )}
           <GradientView gradient={gradient} style={StyleSheet.absoluteFill} />
         </View>
