@@ -30,6 +30,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 //   library's index loads (src/ui/page/htmlParser.js);
 // - the phone map takes the map library's map and marker, not every shape and layer its index loads
 //   (src/ui/map/platformMaps.js);
+// - the sliding sheets' animation library (under react-native-modal) starts with no named animations of its own:
+//   the sheets register the slides they draw (src/ui/modal/animatableIndex.js);
 // - the navigation libraries' `color` package (with its conversion tables, 9 KB on the web's first page) is a
 //   stand-in holding the few methods they call (src/ui/theme/navigationColor.ts);
 // - every copy of `entities` is the one htmlparser2 needs (its tokenizer reads that version's decoding tables),
@@ -55,6 +57,8 @@ const barcodeRenderers = path.join(__dirname, 'src', 'features', 'card', 'compon
 const barcodeRenderProperties = `${path.sep}jsbarcode${path.sep}bin${path.sep}help${path.sep}getRenderProperties.js`;
 const htmlParser = path.join(__dirname, 'src', 'ui', 'page', 'htmlParser.js');
 const platformMaps = path.join(__dirname, 'src', 'ui', 'map', 'platformMaps.js');
+const animatableIndex = path.join(__dirname, 'src', 'ui', 'modal', 'animatableIndex.js');
+const modalLibrary = `${path.sep}react-native-modal${path.sep}`;
 const phoneMap = path.join(__dirname, 'src', 'ui', 'map', 'MapView.native.tsx');
 const htmlRenderEngine = `${path.sep}@native-html${path.sep}transient-render-engine${path.sep}`;
 const markdownRenderer = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
@@ -92,6 +96,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'htmlparser2' && context.originModulePath.includes(htmlRenderEngine)) {
     return { type: 'sourceFile', filePath: htmlParser };
+  }
+  if (moduleName === 'react-native-animatable' && context.originModulePath.includes(modalLibrary)) {
+    return { type: 'sourceFile', filePath: animatableIndex };
   }
   if (moduleName === 'react-native-maps' && context.originModulePath === phoneMap) {
     return { type: 'sourceFile', filePath: platformMaps };

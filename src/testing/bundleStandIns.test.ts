@@ -50,6 +50,12 @@ describe('library modules the bundles swap', () => {
       join(root, 'src', 'ui', 'map', 'MapView.native.tsx'),
       'src/ui/map/platformMaps.js',
     ],
+    [
+      'the sheets’ animation library',
+      'react-native-animatable',
+      library('react-native-modal', 'dist', 'modal.js'),
+      'src/ui/modal/animatableIndex.js',
+    ],
   ])('%s: a phone release build takes the stand-in', (_, moduleName, from, standIn) => {
     expect(resolve(moduleName, from, 'android')).toBe(standIn);
     expect(resolve(moduleName, from, 'ios')).toBe(standIn);
