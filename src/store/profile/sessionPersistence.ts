@@ -33,7 +33,7 @@ export const persistSession = async (store: AppStore): Promise<() => void> => {
   const [token, pinCode] = await Promise.all([readKept(StorageKeys.token), readKept(StorageKeys.pinCode)]);
   const isRead = token.isRead && pinCode.isRead;
   // A session signed in while the values were being read wins over the kept one.
-  if (token.isRead && pinCode.isRead && token.value && !store.getState().profile.token) {
+  if (isRead && token.value && !store.getState().profile.token) {
     store.dispatch(setToken(token.value));
     store.dispatch(setPinCode(pinCode.value));
   }
