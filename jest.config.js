@@ -15,6 +15,10 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The bundles draw the markdown renderer's fenced code as plain text (metro.config.js); the tests do too.
     '^\\./FenceBlock$': '<rootDir>/src/ui/page/MarkdownFence.tsx',
+    // The phone bundles draw the drawer's panel with the app's own layout and take the stack's part of the gesture
+    // library (metro.config.js); the tests run the same modules.
+    '^react-native-drawer-layout$': '<rootDir>/src/shell/navigation/PhoneDrawerLayout.tsx',
+    '^react-native-gesture-handler$': '<rootDir>/src/shell/stackGestures.ts',
   },
   // Packages that ship untranspiled code are let through; react-native-svg's CommonJS build is
   // already plain JavaScript, and transforming its hundred files again is a cold start's largest cost

@@ -44,9 +44,12 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 // On phones alone, which have no lazy chunks and load the whole bundle as they start:
 // - that `entities` takes encoders without its table of named entities (src/ui/page/entitiesEncode.js): the
 //   renderers only escape the five XML characters;
-// - in release builds the animation library's check of the worklets package's version, which it runs in
-//   development builds only, is left out with the version-range parser it carries
-//   (src/shell/navigation/workletsVersionCheck.js).
+// - the drawer navigator's panel is src/shell/navigation/PhoneDrawerLayout.tsx, which slides on React Native's own
+//   animations: the app opens it from its menu buttons only, so the library's gesture-driven layout, and with it
+//   the animation library and its worklets runtime, stay out of the bundle; the gesture library, which loads the
+//   animation library only where it is installed, is told it is not;
+// - the stack navigator and the app's start take the gesture library's pan handler, root view and states
+//   (src/shell/stackGestures.ts), not its index with every other handler and component.
 const markdownFence = path.join(__dirname, 'src', 'ui', 'page', 'MarkdownFence.tsx');
 const emptyModule = path.join(__dirname, 'src', 'ui', 'page', 'noMarkdownEditor.ts');
 const htmlRendererRamda = path.join(__dirname, 'src', 'ui', 'page', 'htmlRendererRamda.js');
@@ -67,7 +70,12 @@ const navigationLibrary = `${path.sep}@react-navigation${path.sep}`;
 const entitiesHost = path.join(path.dirname(require.resolve('htmlparser2/package.json')), 'package.json');
 const entitiesIndex = `${path.sep}entities${path.sep}lib${path.sep}index.js`;
 const entitiesEncode = path.join(__dirname, 'src', 'ui', 'page', 'entitiesEncode.js');
-const workletsVersionCheck = path.join(__dirname, 'src', 'shell', 'navigation', 'workletsVersionCheck.js');
+const phoneDrawerLayout = path.join(__dirname, 'src', 'shell', 'navigation', 'PhoneDrawerLayout.tsx');
+const drawerNavigator = `${path.sep}@react-navigation${path.sep}drawer${path.sep}`;
+const stackGestures = path.join(__dirname, 'src', 'shell', 'stackGestures.ts');
+const stackNavigator = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const appGestureStart = path.join(__dirname, 'src', 'shell', 'gestureHandler.native.ts');
+const gestureHandlerLibrary = `${path.sep}react-native-gesture-handler${path.sep}`;
 const navigationCore = `${path.sep}@react-navigation${path.sep}core${path.sep}`;
 const routerTabLibraries = ['drawer', 'bottom-tabs'].map(
   (name) => `${path.sep}@react-navigation${path.sep}${name}${path.sep}`,
@@ -128,10 +136,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform !== 'web' &&
-    !context.dev &&
-    moduleName === 'react-native-reanimated/scripts/validate-worklets-version'
+    moduleName === 'react-native-drawer-layout' &&
+    context.originModulePath.includes(drawerNavigator)
   ) {
-    return { type: 'sourceFile', filePath: workletsVersionCheck };
+    return { type: 'sourceFile', filePath: phoneDrawerLayout };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-gesture-handler' &&
+    (context.originModulePath.includes(stackNavigator) || context.originModulePath === appGestureStart)
+  ) {
+    return { type: 'sourceFile', filePath: stackGestures };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(gestureHandlerLibrary)
+  ) {
+    return { type: 'empty' };
   }
   if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
     return resolve({ ...context, originModulePath: entitiesHost }, moduleName, platform);

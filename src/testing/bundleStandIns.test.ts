@@ -3,6 +3,8 @@
  */
 import { join, sep } from 'node:path';
 
+import { missingFrom, namesImported } from '@/testing/libraryImports';
+
 // The bundler's stand-ins for library modules (metro.config.js), asked as the bundler asks for each import.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../metro.config.js');
@@ -10,7 +12,16 @@ const config = require('../../metro.config.js');
 const root = join(__dirname, '..', '..');
 const library = (...parts: string[]) => join(root, 'node_modules', ...parts);
 const entitiesIndex = library('htmlparser2', 'node_modules', 'entities', 'lib', 'index.js');
-const reanimatedVersion = library('react-native-reanimated', 'src', 'platform-specific', 'workletsVersion.ts');
+const drawerView = library('@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerView.js');
+const stackGestures = library('@react-navigation', 'stack', 'lib', 'module', 'views', 'GestureHandlerNative.js');
+const appGestureStart = join(root, 'src', 'shell', 'gestureHandler.native.ts');
+const gestureAnimations = library(
+  'react-native-gesture-handler',
+  'src',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.ts',
+);
 const navigationHeader = library('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const barcodeRenderProperties = library('jsbarcode', 'bin', 'help', 'getRenderProperties.js');
 const htmlParseDocument = library('@native-html', 'transient-render-engine', 'src', 'dom', 'parseDocument.ts');
@@ -19,6 +30,7 @@ const resolve = (moduleName: string, from: string, platform: string, dev = false
   const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'the library itself' }));
   const context = { originModulePath: from, dev, resolveRequest };
   const result = config.resolver.resolveRequest(context, moduleName, platform);
+  if (result.type === 'empty') return 'nothing';
   return result.filePath.startsWith(root)
     ? result.filePath
         .slice(root.length + 1)
@@ -30,12 +42,10 @@ const resolve = (moduleName: string, from: string, platform: string, dev = false
 describe('library modules the bundles swap', () => {
   test.each([
     ['the entity encoders', './encode', entitiesIndex, 'src/ui/page/entitiesEncode.js'],
-    [
-      'the worklets version check',
-      'react-native-reanimated/scripts/validate-worklets-version',
-      reanimatedVersion,
-      'src/shell/navigation/workletsVersionCheck.js',
-    ],
+    ['the drawer layout', 'react-native-drawer-layout', drawerView, 'src/shell/navigation/PhoneDrawerLayout.tsx'],
+    ['the stack’s gestures', 'react-native-gesture-handler', stackGestures, 'src/shell/stackGestures.ts'],
+    ['the gestures the app starts', 'react-native-gesture-handler', appGestureStart, 'src/shell/stackGestures.ts'],
+    ['the gestures’ animation library', 'react-native-reanimated', gestureAnimations, 'nothing'],
     ['the navigation colour package', 'color', navigationHeader, 'src/ui/theme/navigationColor.ts'],
     [
       'the barcode renderers',
@@ -61,16 +71,24 @@ describe('library modules the bundles swap', () => {
     expect(resolve(moduleName, from, 'ios')).toBe(standIn);
   });
 
-  test('the web keeps the entity encoders; a development build keeps the worklets version check', () => {
+  test('the web keeps the entity encoders, the drawer layout and the gesture library', () => {
     expect(resolve('./encode', entitiesIndex, 'web')).toBe('the library itself');
-    expect(
-      resolve('react-native-reanimated/scripts/validate-worklets-version', reanimatedVersion, 'android', true),
-    ).toBe('the library itself');
+    expect(resolve('react-native-drawer-layout', drawerView, 'web')).toBe('the library itself');
+    expect(resolve('react-native-gesture-handler', stackGestures, 'web')).toBe('the library itself');
     expect(resolve('color', navigationHeader, 'web')).toBe('src/ui/theme/navigationColor.ts');
     expect(resolve('../renderers', barcodeRenderProperties, 'web')).toBe(
       'src/features/card/components/barcodeRenderers.js',
     );
     expect(resolve('htmlparser2', htmlParseDocument, 'web')).toBe('src/ui/page/htmlParser.js');
+  });
+
+  test.each([
+    ['@react-navigation/drawer', 'react-native-drawer-layout', '@/shell/navigation/PhoneDrawerLayout'],
+    ['@react-navigation/stack', 'react-native-gesture-handler', '@/shell/stackGestures'],
+  ])('%s takes from the stand-in for %s every name it imports', (importer, moduleName, standIn) => {
+    const names = namesImported(importer, moduleName);
+    expect(names.length).toBeGreaterThan(0);
+    expect(missingFrom(jest.requireActual(standIn), names)).toEqual([]);
   });
 
   test('the same names elsewhere are left alone', () => {

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { CardStatus } from '@/core/enums';
 import { VisImpStatus } from '@/core/models/themeSettings';
@@ -85,6 +86,9 @@ describe('bottom tabs', () => {
 });
 
 describe('drawer', () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const backHandlers: BackListener[] = [];
+
   it.each([
     ['a support request', S.SupportServiceTab, S.SupportServiceTopic, 'Служба поддержки'],
     ["the main tab's news article", S.Main, S.NewsArticle, 'Главная'],
@@ -123,6 +127,37 @@ describe('drawer', () => {
     fireEvent.press(entry('Обычная версия'));
     expect(themeSelector()(store.getState()).visuallyImpaired).toBe(VisImpStatus.Disabled);
     expect(ref.getCurrentRoute()?.name).toBe(S.Main);
+  });
+
+  it.each([
+    ['its overlay', () => fireEvent.press(screen.getByRole('button', { name: 'Закрыть меню' }))],
+    // As the platform does: the newest listener first, until one takes the press.
+    [
+      'the back button',
+      () =>
+        act(
+          () =>
+            void [...backHandlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 })),
+        ),
+    ],
+  ])('%s closes the open drawer and leaves the screen where it was', async (_name, close) => {
+    backHandlers.length = 0;
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    const { ref, openDrawer } = await renderTree();
+    const drawerOpen = () =>
+      (ref.getRootState()?.history as { type: string }[] | undefined)?.some((item) => item.type === 'drawer');
+    expect(screen.queryByRole('button', { name: 'Закрыть меню' })).toBeNull();
+    openDrawer();
+    expect(drawerOpen()).toBe(true);
+    expect(screen.getByTestId('drawer-content-id')).toBeTruthy();
+    close();
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    expect(ref.getCurrentRoute()?.name).toBe(S.Main);
+    expect(screen.queryByTestId('drawer-content-id')).toBeNull();
+    listen.mockRestore();
   });
 
   it('shows the holder name and the about entry on a phone', async () => {
