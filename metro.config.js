@@ -161,4 +161,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// The web's first script starts with V8's compile hint: nearly every function in it runs before the first page is
+// drawn, so the browser compiles them all as it streams the script in, off the page's thread, instead of one by
+// one as each module first runs (a fifth of the first paint at 4x CPU). The hint must be the file's first line;
+// it goes into Metro's prelude, the entry script's first module, with its line counted so the source map holds.
+// Lazy chunks, whose functions run one screen at a time, stay as they are.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+const serializer = config.serializer.customSerializer;
+const isWebRelease = (graph, options) =>
+  graph.transformOptions.platform === 'web' &&
+  !options.dev &&
+  !['node', 'react-server'].includes(graph.transformOptions.customTransformOptions?.environment);
+const withCompileHint = (preModules) => {
+  const prelude = preModules.find((module) => module.path === '__prelude__')?.output[0]?.data;
+  if (prelude && !prelude.code.startsWith(compileHint)) {
+    prelude.code = compileHint + prelude.code;
+    prelude.lineCount += 1;
+  }
+  return preModules;
+};
+// Expo's serializer looks for a serializer it wraps under this name; there is none.
+config.serializer.customSerializer = Object.assign(
+  (entryPoint, preModules, graph, options) =>
+    serializer(entryPoint, isWebRelease(graph, options) ? withCompileHint(preModules) : preModules, graph, options),
+  { __originalSerializer: null },
+);
+
 module.exports = config;

@@ -1,7 +1,8 @@
 // `npm run size [folder]`: the gzip size of the JavaScript the web page loads first (the scripts index.html names)
 // and of each chunk loaded later, from a production web export (made here unless a folder is given), and the bytes
 // of modules defined in more than one file. Fails when the first figure, the largest lazy chunk or the repeated
-// bytes are over their budgets in size-budget.json, or when the export holds the sample token.
+// bytes are over their budgets in size-budget.json, when the export holds the sample token, or when the
+// first page's scripts lack their compile hint.
 require('./ensure-install');
 const { execSync } = require('child_process');
 const fs = require('fs');
@@ -92,6 +93,13 @@ const walk = (folder) =>
 const withSamples = walk(dist).filter((file) => fs.readFileSync(file).includes(sampleMarker));
 for (const file of withSamples) console.log(`sample data in the export: ${path.relative(dist, file)}`);
 
+// The first page's scripts start with V8's compile hint (metro.config.js): without it the first paint waits on the
+// functions compiled one by one as they first run.
+const unhinted = initial.filter(
+  (file) => !fs.readFileSync(path.join(dist, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+);
+for (const file of unhinted) console.log(`no compile hint on the first line of ${file}`);
+
 const largest = lazy[0] ?? { chunk: 'none', gzip: 0 };
 const checks = [
   ['initial JavaScript, gzip', initialGzip, budget.initialJsGzipBytes],
@@ -110,4 +118,4 @@ for (const [title, bytes, limit] of checks) {
 }
 const over = checks.some(([, bytes, limit]) => !(bytes <= limit));
 if (made) fs.rmSync(dist, { recursive: true, force: true });
-process.exit(over || withSamples.length > 0 ? 1 : 0);
+process.exit(over || withSamples.length > 0 || unhinted.length > 0 ? 1 : 0);
