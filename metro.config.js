@@ -180,7 +180,8 @@ const withCompileHint = (preModules) => {
   }
   return preModules;
 };
-// Expo's serializer looks for a serializer it wraps under this name; there is none.
+// Expo's serializer calls whatever serializer it finds under `__originalSerializer` of the configured one (this
+// wrapper); null keeps it on its own path instead of calling back into the wrapper.
 config.serializer.customSerializer = Object.assign(
   (entryPoint, preModules, graph, options) =>
     serializer(entryPoint, isWebRelease(graph, options) ? withCompileHint(preModules) : preModules, graph, options),
