@@ -8,6 +8,7 @@ import { LoginType, type LoginResponse } from '@/core/models/login';
 import { VisImpStatus } from '@/core/models/themeSettings';
 import { Screens } from '@/core/navigation/Screens';
 import { LoginScreen } from '@/features/login/LoginScreen';
+import { LoginSteps } from '@/features/login/LoginSteps';
 import { EsiaActivateCardLoginScreen } from '@/features/registration/EsiaActivateCardLoginScreen';
 import { createAppStore, type RootState } from '@/store/store';
 import { renderInStack } from '@/testing/renderInStack';
@@ -108,6 +109,21 @@ describe('the step table', () => {
     });
     expect(await screen.findByTestId('login-go-back-id')).toBeTruthy();
     expect(mockReset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the ESIA sign-out page', () => {
+  it('loads unseen on a phone once its address is known, and not before', async () => {
+    const uri = 'https://esia.example/idp/ext/Logout';
+    const Page = ({ link }: { link?: string }) => <LoginSteps esiaLogoutLink={link} />;
+    renderInStack({ login: () => <Page /> }, { store: storeAt(LoginState.enter), size: PHONE_SIZE });
+    await screen.findByTestId('login-title-id');
+    expect(screen.queryByTestId('esia-logout-page-id', { includeHiddenElements: true })).toBeNull();
+    screen.unmount();
+    renderInStack({ login: () => <Page link={uri} /> }, { store: storeAt(LoginState.enter), size: PHONE_SIZE });
+    const page = await screen.findByTestId('esia-logout-page-id', { includeHiddenElements: true });
+    expect(page.props.source).toEqual({ uri });
+    expect(page.props.mixedContentMode).toBe('never');
   });
 });
 

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { LoginState } from '@/core/enums';
 import { Enter } from '@/features/login/enter/Enter';
 import { embedsEsiaPage } from '@/features/login/esia/esiaFullView';
-import { EsiaLogoutPage } from '@/features/login/esia/EsiaLogoutPage';
 import { LoginLayout } from '@/features/login/layout/LoginLayout';
 import { showsBackLink, showsHelpText, stepTitle } from '@/features/login/loginSteps';
 import { LoginStepSelector } from '@/features/login/loginStepSelector';
@@ -30,6 +29,9 @@ const Login = lazyComponent(laterSteps, 'Login', stepLoader);
 const RegistrationOrRecovery = lazyComponent(laterSteps, 'RegistrationOrRecovery', stepLoader);
 const PhoneCheck = lazyComponent(laterSteps, 'PhoneCheck', stepLoader);
 const Esia = lazyComponent(laterSteps, 'Esia', stepLoader);
+
+// The unseen sign-out page is a web view, which a phone loads only once a holder has signed out of ESIA.
+const EsiaLogoutPage = lazyComponent(() => import('@/features/login/esia/EsiaLogoutPage'), 'EsiaLogoutPage');
 
 // The consent page of the card application comes with the application's chunk.
 const EsiaRegCard = lazyComponent(
