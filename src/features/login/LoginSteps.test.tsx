@@ -115,12 +115,13 @@ describe('the step table', () => {
 describe('the ESIA sign-out page', () => {
   it('loads unseen on a phone once its address is known, and not before', async () => {
     const uri = 'https://esia.example/idp/ext/Logout';
-    const Page = ({ link }: { link?: string }) => <LoginSteps esiaLogoutLink={link} />;
-    renderInStack({ login: () => <Page /> }, { store: storeAt(LoginState.enter), size: PHONE_SIZE });
+    const NoSignOut = () => <LoginSteps />;
+    const SignOut = () => <LoginSteps esiaLogoutLink={uri} />;
+    renderInStack({ login: NoSignOut }, { store: storeAt(LoginState.enter), size: PHONE_SIZE });
     await screen.findByTestId('login-title-id');
     expect(screen.queryByTestId('esia-logout-page-id', { includeHiddenElements: true })).toBeNull();
     screen.unmount();
-    renderInStack({ login: () => <Page link={uri} /> }, { store: storeAt(LoginState.enter), size: PHONE_SIZE });
+    renderInStack({ login: SignOut }, { store: storeAt(LoginState.enter), size: PHONE_SIZE });
     const page = await screen.findByTestId('esia-logout-page-id', { includeHiddenElements: true });
     expect(page.props.source).toEqual({ uri });
     expect(page.props.mixedContentMode).toBe('never');
