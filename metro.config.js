@@ -50,110 +50,113 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 //   animation library only where it is installed, is told it is not;
 // - the stack navigator and the app's start take the gesture library's pan handler, root view and states
 //   (src/shell/stackGestures.ts), not its index with every other handler and component.
-const markdownFence = path.join(__dirname, 'src', 'ui', 'page', 'MarkdownFence.tsx');
-const emptyModule = path.join(__dirname, 'src', 'ui', 'page', 'noMarkdownEditor.ts');
-const htmlRendererRamda = path.join(__dirname, 'src', 'ui', 'page', 'htmlRendererRamda.js');
-const htmlRenderer = `${path.sep}react-native-render-html${path.sep}`;
-const barcodeFormats = path.join(__dirname, 'src', 'features', 'card', 'components', 'barcodeFormats.js');
-const barcodeLibrary = `${path.sep}jsbarcode${path.sep}bin${path.sep}JsBarcode.js`;
-const barcodeRenderers = path.join(__dirname, 'src', 'features', 'card', 'components', 'barcodeRenderers.js');
-const barcodeRenderProperties = `${path.sep}jsbarcode${path.sep}bin${path.sep}help${path.sep}getRenderProperties.js`;
-const htmlParser = path.join(__dirname, 'src', 'ui', 'page', 'htmlParser.js');
-const platformMaps = path.join(__dirname, 'src', 'ui', 'map', 'platformMaps.js');
-const animatableIndex = path.join(__dirname, 'src', 'ui', 'modal', 'animatableIndex.js');
-const modalLibrary = `${path.sep}react-native-modal${path.sep}`;
-const phoneMap = path.join(__dirname, 'src', 'ui', 'map', 'MapView.native.tsx');
-const htmlRenderEngine = `${path.sep}@native-html${path.sep}transient-render-engine${path.sep}`;
-const markdownRenderer = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
-const navigationColor = path.join(__dirname, 'src', 'ui', 'theme', 'navigationColor.ts');
-const navigationLibrary = `${path.sep}@react-navigation${path.sep}`;
+const appFile = (...parts) => path.join(__dirname, 'src', ...parts);
+// Importers: a module inside a library's folder, a library's module, or one module of the app.
+const within =
+  (...folders) =>
+  (origin) =>
+    origin.includes(`${path.sep}${folders.join(path.sep)}${path.sep}`);
+const libraryModule =
+  (...parts) =>
+  (origin) =>
+    origin.endsWith(`${path.sep}${parts.join(path.sep)}`);
+const isModule = (file) => (origin) => origin === file;
+const either =
+  (...tests) =>
+  (origin) =>
+    tests.some((test) => test(origin));
+
+// Each stand-in: the import it answers, for which importers, on which platforms (`web` or `phones`; both when
+// not given), and the module it gives (an empty one when none is named).
+const standIns = [
+  {
+    name: './FenceBlock',
+    from: within('@ronradtke', 'react-native-markdown-display'),
+    file: appFile('ui', 'page', 'MarkdownFence.tsx'),
+  },
+  {
+    name: './lib/editor',
+    from: within('@ronradtke', 'react-native-markdown-display'),
+    file: appFile('ui', 'page', 'noMarkdownEditor.ts'),
+  },
+  { name: 'ramda', from: within('react-native-render-html'), file: appFile('ui', 'page', 'htmlRendererRamda.js') },
+  {
+    name: './barcodes/',
+    from: libraryModule('jsbarcode', 'bin', 'JsBarcode.js'),
+    file: appFile('features', 'card', 'components', 'barcodeFormats.js'),
+  },
+  {
+    name: '../renderers',
+    from: libraryModule('jsbarcode', 'bin', 'help', 'getRenderProperties.js'),
+    file: appFile('features', 'card', 'components', 'barcodeRenderers.js'),
+  },
+  {
+    name: 'htmlparser2',
+    from: within('@native-html', 'transient-render-engine'),
+    file: appFile('ui', 'page', 'htmlParser.js'),
+  },
+  {
+    name: 'react-native-animatable',
+    from: within('react-native-modal'),
+    file: appFile('ui', 'modal', 'animatableIndex.js'),
+  },
+  {
+    name: 'react-native-maps',
+    from: isModule(appFile('ui', 'map', 'MapView.native.tsx')),
+    file: appFile('ui', 'map', 'platformMaps.js'),
+  },
+  { name: 'color', from: within('@react-navigation'), file: appFile('ui', 'theme', 'navigationColor.ts') },
+  {
+    on: 'web',
+    name: '@react-navigation/routers',
+    from: within('@react-navigation', 'core'),
+    file: appFile('core', 'navigation', 'firstPageRouters.js'),
+  },
+  {
+    on: 'web',
+    name: '@react-navigation/native',
+    from: either(within('@react-navigation', 'drawer'), within('@react-navigation', 'bottom-tabs')),
+    file: appFile('core', 'navigation', 'navigatorLibraryImports.js'),
+  },
+  {
+    on: 'phones',
+    name: './encode',
+    from: libraryModule('entities', 'lib', 'index.js'),
+    file: appFile('ui', 'page', 'entitiesEncode.js'),
+  },
+  {
+    on: 'phones',
+    name: 'react-native-drawer-layout',
+    from: within('@react-navigation', 'drawer'),
+    file: appFile('shell', 'navigation', 'PhoneDrawerLayout.tsx'),
+  },
+  {
+    on: 'phones',
+    name: 'react-native-gesture-handler',
+    from: either(within('@react-navigation', 'stack'), isModule(appFile('shell', 'gestureHandler.native.ts'))),
+    file: appFile('shell', 'stackGestures.ts'),
+  },
+  { on: 'phones', name: 'react-native-reanimated', from: within('react-native-gesture-handler') },
+];
+const standInFor = (moduleName, origin, platform) =>
+  standIns.find(
+    (standIn) =>
+      standIn.name === moduleName &&
+      (standIn.on === undefined || (standIn.on === 'web') === (platform === 'web')) &&
+      standIn.from(origin),
+  );
+
 const entitiesHost = path.join(path.dirname(require.resolve('htmlparser2/package.json')), 'package.json');
-const entitiesIndex = `${path.sep}entities${path.sep}lib${path.sep}index.js`;
-const entitiesEncode = path.join(__dirname, 'src', 'ui', 'page', 'entitiesEncode.js');
-const phoneDrawerLayout = path.join(__dirname, 'src', 'shell', 'navigation', 'PhoneDrawerLayout.tsx');
-const drawerNavigator = `${path.sep}@react-navigation${path.sep}drawer${path.sep}`;
-const stackGestures = path.join(__dirname, 'src', 'shell', 'stackGestures.ts');
-const stackNavigator = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
-const appGestureStart = path.join(__dirname, 'src', 'shell', 'gestureHandler.native.ts');
-const gestureHandlerLibrary = `${path.sep}react-native-gesture-handler${path.sep}`;
-const navigationCore = `${path.sep}@react-navigation${path.sep}core${path.sep}`;
-const routerTabLibraries = ['drawer', 'bottom-tabs'].map(
-  (name) => `${path.sep}@react-navigation${path.sep}${name}${path.sep}`,
-);
-const firstPageRouters = path.join(__dirname, 'src', 'core', 'navigation', 'firstPageRouters.js');
-const navigatorLibraryImports = path.join(__dirname, 'src', 'core', 'navigation', 'navigatorLibraryImports.js');
 const routersModules = path.dirname(require.resolve('@react-navigation/routers'));
 const routersModulePrefix = '@react-navigation/routers/lib/module/';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (moduleName === './FenceBlock' && context.originModulePath.includes(markdownRenderer)) {
-    return { type: 'sourceFile', filePath: markdownFence };
-  }
-  if (moduleName === './lib/editor' && context.originModulePath.includes(markdownRenderer)) {
-    return { type: 'sourceFile', filePath: emptyModule };
-  }
-  if (moduleName === 'ramda' && context.originModulePath.includes(htmlRenderer)) {
-    return { type: 'sourceFile', filePath: htmlRendererRamda };
-  }
-  if (moduleName === './barcodes/' && context.originModulePath.endsWith(barcodeLibrary)) {
-    return { type: 'sourceFile', filePath: barcodeFormats };
-  }
-  if (moduleName === '../renderers' && context.originModulePath.endsWith(barcodeRenderProperties)) {
-    return { type: 'sourceFile', filePath: barcodeRenderers };
-  }
-  if (moduleName === 'htmlparser2' && context.originModulePath.includes(htmlRenderEngine)) {
-    return { type: 'sourceFile', filePath: htmlParser };
-  }
-  if (moduleName === 'react-native-animatable' && context.originModulePath.includes(modalLibrary)) {
-    return { type: 'sourceFile', filePath: animatableIndex };
-  }
-  if (moduleName === 'react-native-maps' && context.originModulePath === phoneMap) {
-    return { type: 'sourceFile', filePath: platformMaps };
-  }
-  if (moduleName === 'color' && context.originModulePath.includes(navigationLibrary)) {
-    return { type: 'sourceFile', filePath: navigationColor };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '@react-navigation/routers' &&
-    context.originModulePath.includes(navigationCore)
-  ) {
-    return { type: 'sourceFile', filePath: firstPageRouters };
-  }
+  const standIn = standInFor(moduleName, context.originModulePath, platform);
+  if (standIn) return standIn.file ? { type: 'sourceFile', filePath: standIn.file } : { type: 'empty' };
+  // The web's table of first-page routers takes the routers package's modules by their paths.
   if (platform === 'web' && moduleName.startsWith(routersModulePrefix)) {
     return { type: 'sourceFile', filePath: path.join(routersModules, moduleName.slice(routersModulePrefix.length)) };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '@react-navigation/native' &&
-    routerTabLibraries.some((library) => context.originModulePath.includes(library))
-  ) {
-    return { type: 'sourceFile', filePath: navigatorLibraryImports };
-  }
-  if (platform !== 'web' && moduleName === './encode' && context.originModulePath.endsWith(entitiesIndex)) {
-    return { type: 'sourceFile', filePath: entitiesEncode };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === 'react-native-drawer-layout' &&
-    context.originModulePath.includes(drawerNavigator)
-  ) {
-    return { type: 'sourceFile', filePath: phoneDrawerLayout };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === 'react-native-gesture-handler' &&
-    (context.originModulePath.includes(stackNavigator) || context.originModulePath === appGestureStart)
-  ) {
-    return { type: 'sourceFile', filePath: stackGestures };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    context.originModulePath.includes(gestureHandlerLibrary)
-  ) {
-    return { type: 'empty' };
   }
   if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
     return resolve({ ...context, originModulePath: entitiesHost }, moduleName, platform);
